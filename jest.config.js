@@ -1,0 +1,51 @@
+const transformPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-picker',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-router-native',
+  'react-router',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux-persist',
+  'react-native-calendars',
+  'axios-cookiejar-support',
+  'http-cookie-agent',
+  'agent-base',
+];
+const transformIgnorePatterns = [
+  `/node_modules/(?!(${transformPackages.join('|')}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+      transformIgnorePatterns,
+      moduleNameMapper: {
+        // Node's http adapter, so screen tests talk to the stand-in server over real HTTP.
+        '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+      },
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transformIgnorePatterns,
+    },
+  ],
+};

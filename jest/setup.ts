@@ -1,0 +1,73 @@
+/* Device modules that have no working stand-in under jest. */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('expo-constants', () => {
+  const { expo } = require('../app.json');
+  const constants = { expoConfig: expo, manifest: expo, executionEnvironment: 'storeClient' };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// The auto-mock keeps nothing; the app needs a store that remembers.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __esModule: true,
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+jest.mock('expo-notifications', () => {
+  const remover = () => ({ remove: jest.fn() });
+  return {
+    __esModule: true,
+    AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+    getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+    requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+    getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[test]' })),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token' })),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    setNotificationHandler: jest.fn(),
+    addNotificationReceivedListener: jest.fn(remover),
+    addNotificationResponseReceivedListener: jest.fn(remover),
+  };
+});
+
+jest.mock('expo-video', () => ({
+  __esModule: true,
+  useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), loop: false })),
+  VideoView: () => null,
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+jest.mock('expo-contacts/legacy', () => ({
+  __esModule: true,
+  Fields: { PhoneNumbers: 'phoneNumbers', Name: 'name' },
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false })),
+}));
+jest.mock('expo-contacts', () => ({ __esModule: true }));
+jest.mock('expo-media-library/legacy', () => ({
+  __esModule: true,
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
+  createAssetAsync: jest.fn(async (uri: string) => ({ id: '1', uri })),
+}));
+jest.mock('expo-media-library', () => ({ __esModule: true }));
