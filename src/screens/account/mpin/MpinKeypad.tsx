@@ -1,0 +1,99 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { EraseKey } from './EraseKey';
+import { MpinKey } from './MpinKey';
+import { MpinSlotBox } from './MpinSlotBox';
+import { isSlotFilled, type MpinSlot } from './mpinSlots';
+
+export const KEY_ROWS: readonly (readonly number[])[] = [
+  [1, 2, 3],
+  [4, 5, 6],
+  [7, 8, 9],
+];
+
+type Props = {
+  title: string;
+  isSecondPage?: boolean;
+  slots: MpinSlot[];
+  onClickNumber: (digit: number) => void;
+  /** Accepted for callers that pass it; the 0 key goes to `onClickNumber` like every digit. */
+  onClickZero?: () => void;
+  onDelete: () => void;
+  error?: boolean;
+  errorMessage?: string;
+};
+
+/** The whole MPIN pad: caption, four masked boxes, optional dots, ten keys and erase. Stateless. */
+export function MpinKeypad({
+  title,
+  isSecondPage = false,
+  slots,
+  onClickNumber,
+  onDelete,
+  error,
+  errorMessage,
+}: Props) {
+  const { width, height } = useWindowDimensions();
+  const row = [styles.keyRow, { marginHorizontal: width * 0.08, marginBottom: height * 0.04 }];
+  return (
+    <View style={styles.pad}>
+      <Text style={[styles.caption, error ? styles.captionError : null]}>
+        {error ? errorMessage : title}
+      </Text>
+      <View style={styles.gap} />
+      <View style={styles.boxes}>
+        {slots.map((s) => (
+          <MpinSlotBox key={s.slot} slot={s} error={error} />
+        ))}
+      </View>
+      <View style={styles.gap} />
+      {isSecondPage ? (
+        <>
+          <View style={styles.dots}>
+            {slots.map((s) => (
+              <View
+                key={s.slot}
+                testID={`mpin-dot-${s.slot}`}
+                style={[styles.dot, isSlotFilled(s) ? styles.dotFilled : null]}
+              />
+            ))}
+          </View>
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      <View style={styles.gap} />
+      <View style={styles.gap} />
+      {KEY_ROWS.map((digits) => (
+        <View key={digits.join('')} style={row}>
+          {digits.map((d) => (
+            <MpinKey key={d} label={String(d)} onPress={() => onClickNumber(d)} />
+          ))}
+        </View>
+      ))}
+      <View style={row}>
+        <View style={{ width: width * 0.14 }} />
+        <MpinKey label="0" onPress={() => onClickNumber(0)} />
+        <EraseKey onPress={onDelete} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: { width: '100%' },
+  caption: { textAlign: 'center', fontWeight: '600', fontSize: 16, color: '#133A67' },
+  captionError: { color: 'red' },
+  gap: { height: 12 },
+  boxes: { flexDirection: 'row', justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#000000',
+    marginHorizontal: 8,
+  },
+  dotFilled: { backgroundColor: '#000000' },
+  keyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});
