@@ -1,0 +1,44 @@
+import { nationalDigits } from '../identifier';
+
+export type RecoveryMethod = 'phone' | 'email';
+
+export type CodeRequestBody = { phone_number: string } | { email: string };
+
+export const COUNTDOWN_SECONDS = 300;
+
+export const RecoveryTexts = {
+  noMethod: 'Please select account recovery',
+  noContact: 'Please enter your phone number or email',
+  emptyCode: 'OTP cannot be empty',
+  wrongCode: "The OTP that you've entered is incorrect.",
+  passwordRequired: 'Password is required field',
+  passwordTooShort: 'New Password must be atlease 8 characters long',
+  passwordMismatch: "Password didn't matched the confirm password",
+  passwordUpdated: 'Password has been successfully updated',
+  mpinUpdated: 'MPIN has been successfully updated',
+  mpinMismatch: 'MPIN not matched',
+} as const;
+
+/**
+ * The body of a one-time-code request, or the alert that stops it. The phone goes as its
+ * national digits; the e-mail as typed.
+ */
+export function codeRequest(
+  method: RecoveryMethod | null,
+  phone: string,
+  email: string,
+): { alert: string } | { body: CodeRequestBody } {
+  if (method === null) return { alert: RecoveryTexts.noMethod };
+  if (phone === '' && email === '') return { alert: RecoveryTexts.noContact };
+  return method === 'phone'
+    ? { body: { phone_number: nationalDigits(phone) } }
+    : { body: { email } };
+}
+
+/** The alert that stops a new password, checked in this order; null when it may be sent. */
+export function newPasswordAlert(password: string, confirmation: string): string | null {
+  if (password === '') return RecoveryTexts.passwordRequired;
+  if (password.length < 8) return RecoveryTexts.passwordTooShort;
+  if (password !== confirmation) return RecoveryTexts.passwordMismatch;
+  return null;
+}
