@@ -1,0 +1,75 @@
+import { create } from 'axios';
+
+import { SERVER_ORIGIN } from '../config';
+import { RequestNotSent } from './failure';
+
+export const API_PREFIX = '/api/v1';
+export const XSRF_HEADER = 'X-XSRF-TOKEN';
+export const XSRF_COOKIE = 'XSRF-TOKEN';
+
+let origin = SERVER_ORIGIN;
+
+/**
+ * The one HTTP client. Cookies go with every request (on the phone the native cookie jar only
+ * works while `withCredentials` is true). The bearer header is written by the creators.
+ */
+export const apiClient = create({
+  baseURL: origin + API_PREFIX,
+  withCredentials: true,
+  xsrfCookieName: XSRF_COOKIE,
+  xsrfHeaderName: XSRF_HEADER,
+  headers: {
+    post: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    get: { 'Content-Type': 'application/json' },
+  },
+});
+
+export function serverOrigin(): string {
+  return origin;
+}
+
+/** Points the client at another server (tests start a stand-in server on a free port). */
+export function setServerOrigin(next: string): void {
+  origin = next.replace(/\/+$/, '');
+  apiClient.defaults.baseURL = origin + API_PREFIX;
+}
+
+/** "Bearer " + token for every later request of every method, until written again. */
+export function setBearer(token: string): void {
+  apiClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+}
+
+export function clearBearer(): void {
+  delete apiClient.defaults.headers.common.Authorization;
+}
+
+export function setXsrfToken(value: string): void {
+  apiClient.defaults.headers.common[XSRF_HEADER] = value;
+}
+
+/**
+ * A value as one percent-encoded path segment. Dots are encoded too; a value made of dots only
+ * would still be read as "." or ".." by every URL parser on the way, so it is never sent.
+ */
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '.' || text === '..') {
+    throw new RequestNotSent('Request not sent: unusable path value');
+  }
+  return encodeURIComponent(text).replace(/\./g, '%2E');
+}
+
+/**
+ * The XSRF-TOKEN value from a Set-Cookie reply header: a list (Node) or one text in which
+ * Android folds repeated headers with ", " (and Expires dates hold commas of their own).
+ */
+export function xsrfFromSetCookie(header: unknown): string | null {
+  const text = Array.isArray(header) ? header.join(', ') : typeof header === 'string' ? header : '';
+  const match = /(?:^|[;,]\s*)XSRF-TOKEN=([^;,\s]*)/.exec(text);
+  if (!match || !match[1]) return null;
+  try {
+    return decodeURIComponent(match[1]);
+  } catch {
+    return null;
+  }
+}
