@@ -1,0 +1,147 @@
+/**
+ * The checkout's arithmetic: which cards count, the price, the convenience fee and the total, the
+ * draw list, and the request and receipt records. No screen code here.
+ */
+import { isDailyGame } from '../drawGames';
+import { fixDateTimes, getCurrentDraw, nextDailyDraw, parseDrawText } from './drawDates';
+import type {
+  BallEntry,
+  DrawDateTime,
+  DrawoutParams,
+  TicketCard,
+  TicketReceiptParams,
+  TicketReply,
+  TicketRequest,
+} from './types';
+
+/** At most six draws: the first and five advance draws. */
+export const MAX_DRAWS = 6;
+
+/** Convenience fee per counted card and draw, in pesos. */
+export const FEE_PER_CARD_DRAW = 2;
+
+/** The label shown on a ball: a slot record's number, a plain value itself, null when empty. */
+export function slotLabel(entry: BallEntry): number | string | null {
+  if (entry !== null && typeof entry === 'object') return entry.placeballnumber;
+  return entry;
+}
+
+/** A card is complete when it has slots and every one of them holds a pick (0 and "?" count). */
+export function isCardComplete(card: Pick<TicketCard, 'selectedBalls'>): boolean {
+  return (
+    card.selectedBalls.length > 0 &&
+    card.selectedBalls.every((entry) => {
+      const label = slotLabel(entry);
+      return label !== null && label !== undefined && label !== '';
+    })
+  );
+}
+
+/** Whether a card is listed and charged: marked filled and its picks complete. */
+export function isCardCounted(card: TicketCard): boolean {
+  return card.fill === true && isCardComplete(card);
+}
+
+export function ticketCards(params: Pick<DrawoutParams, 'data'>): TicketCard[] {
+  return (params.data.cards as TicketCard[]) ?? [];
+}
+
+export function countedCards(params: Pick<DrawoutParams, 'data'>): TicketCard[] {
+  return ticketCards(params).filter(isCardCounted);
+}
+
+export interface TicketAmounts {
+  price: number;
+  fee: number;
+  total: number;
+}
+
+export function ticketAmounts(cards: readonly TicketCard[], draws: number): TicketAmounts {
+  const counted = cards.filter(isCardCounted);
+  const perDraw = counted.reduce((sum, card) => sum + Number(card.totalAmount), 0);
+  const price = perDraw * draws;
+  const fee = counted.length * draws * FEE_PER_CARD_DRAW;
+  return { price, fee, total: price + fee };
+}
+
+export function drawCount(drawDateTime: DrawDateTime): number {
+  return drawDateTime.dateDrawlist.length + 1;
+}
+
+/** The first draw offered when the checkout opens. */
+export function firstDraw(params: DrawoutParams, now: Date = new Date()): DrawDateTime {
+  const datetime = params.drawTime
+    ? getCurrentDraw(now)
+    : fixDateTimes(now, params.daySets ?? undefined);
+  return { datetime, dateDrawlist: [] };
+}
+
+/** The draw that follows `previous` for this game, or null when the text cannot be read. */
+export function followingDraw(params: DrawoutParams, previous: string): string | null {
+  const base = parseDrawText(previous);
+  if (!base) return null;
+  return isDailyGame(params.game) ? nextDailyDraw(base) : fixDateTimes(base, params.daySets);
+}
+
+export type AddDrawResult =
+  { ok: true; drawDateTime: DrawDateTime } | { ok: false; reason: 'limit' | 'unreadable' };
+
+/** One more advance draw, after the last one; refused beyond six draws. */
+export function addDraw(params: DrawoutParams, current: DrawDateTime): AddDrawResult {
+  if (drawCount(current) >= MAX_DRAWS) return { ok: false, reason: 'limit' };
+  const list = current.dateDrawlist;
+  const next = followingDraw(params, list.length ? list[list.length - 1] : current.datetime);
+  if (!next) return { ok: false, reason: 'unreadable' };
+  return { ok: true, drawDateTime: { datetime: current.datetime, dateDrawlist: [...list, next] } };
+}
+
+/** Drops the newest advance draw; the first draw stays. */
+export function removeDraw(current: DrawDateTime): DrawDateTime {
+  if (!current.dateDrawlist.length) return current;
+  return { datetime: current.datetime, dateDrawlist: current.dateDrawlist.slice(0, -1) };
+}
+
+function deepCopy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/**
+ * The slip as it goes into the ticket: an independent copy in which a card marked filled whose
+ * picks are incomplete carries `fill` false, so the server is sent exactly the cards charged.
+ */
+export function ticketInformation(params: DrawoutParams): DrawoutParams {
+  const copy = deepCopy(params);
+  for (const card of copy.data.cards as TicketCard[]) {
+    if (card.fill && !isCardComplete(card)) card.fill = false;
+  }
+  return copy;
+}
+
+export function buildTicketRequest(
+  userId: number | string,
+  params: DrawoutParams,
+  drawDateTime: DrawDateTime,
+): TicketRequest {
+  const information = ticketInformation(params);
+  return {
+    user_id: userId,
+    draw_information: information,
+    draw_date: drawDateTime.datetime,
+    draw_date_list: [...drawDateTime.dateDrawlist],
+    totalpayment: ticketAmounts(ticketCards(information), drawCount(drawDateTime)).total,
+  };
+}
+
+export function buildReceiptParams(
+  request: TicketRequest,
+  reply: TicketReply,
+): TicketReceiptParams {
+  return {
+    data: request.draw_information,
+    gameName: `${request.draw_information.game} Digit lotto`,
+    drawDateTime: { datetime: request.draw_date, dateDrawlist: [...request.draw_date_list] },
+    referenceNumber: reply.reference_number,
+    cF: reply.cf,
+    amp: reply.amp,
+  };
+}
