@@ -1,0 +1,42 @@
+import { Alert, Platform } from 'react-native';
+
+import { fetchConnectivity, subscribeConnectivity } from '../../platform/connectivity';
+
+/**
+ * One-shot reachability probe of the sign-in form and the MPIN lock: the device's report of
+ * whether it is connected. Android asks once; elsewhere the first report of a subscription is
+ * taken and the subscription ended at once. Callers treat anything but true as offline.
+ */
+export function checkConnectivity(): Promise<boolean | null> {
+  if (Platform.OS === 'android') {
+    return fetchConnectivity().then(
+      (report) => report.isConnected,
+      () => null,
+    );
+  }
+  return new Promise((resolve) => {
+    let settled = false;
+    let unsubscribe: (() => void) | undefined;
+    unsubscribe = subscribeConnectivity((report) => {
+      if (settled) return;
+      settled = true;
+      resolve(report.isConnected);
+      unsubscribe?.();
+    });
+    // The first report may have come before subscribeConnectivity returned.
+    if (settled) unsubscribe();
+  });
+}
+
+export const OFFLINE_TITLE = 'No internet connection ';
+export const OFFLINE_MESSAGE =
+  'Unable to establish connection. Please check your internet Connection and try again.';
+
+/** Starts the probe beside a request; shows the offline alert, whose "OK" calls `onOk`. */
+export function warnWhenOffline(onOk: () => void): void {
+  void checkConnectivity().then((online) => {
+    if (online !== true) {
+      Alert.alert(OFFLINE_TITLE, OFFLINE_MESSAGE, [{ text: 'OK', onPress: onOk }]);
+    }
+  });
+}
