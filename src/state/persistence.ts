@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import {
   createTransform,
   getStoredState,
@@ -7,6 +6,7 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import * as SecureStore from '../platform/secureStorage';
 import type { AppState } from './rootReducer';
 import { initialAuthState } from './slices';
 

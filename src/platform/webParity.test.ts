@@ -1,0 +1,43 @@
+/**
+ * The web build swaps each of these modules for its .web.ts sibling. A name missing from the web
+ * file bundles without complaint and fails only in the browser, so both must export the same
+ * names (or more), and each web module must fit wherever the phone module is used (checked by the types).
+ */
+// The linter resolves './x' to x.web.ts as well, and would take each pair for one module twice.
+/* eslint-disable import/no-duplicates */
+import * as alertDialog from './alertDialog';
+import * as alertDialogWeb from './alertDialog.web';
+import * as backgroundTask from './backgroundTask';
+import * as backgroundTaskWeb from './backgroundTask.web';
+import * as contacts from './contacts';
+import * as contactsWeb from './contacts.web';
+import * as formFile from './formFile';
+import * as formFileWeb from './formFile.web';
+import * as mediaLibrary from './mediaLibrary';
+import * as mediaLibraryWeb from './mediaLibrary.web';
+import * as notifications from './notifications';
+import * as notificationsWeb from './notifications.web';
+import * as secureStorage from './secureStorage';
+import * as secureStorageWeb from './secureStorage.web';
+
+type Pair<T> = [name: string, phone: T, web: T];
+
+function pair<T>(name: string, phone: T, web: NoInfer<T>): Pair<T> {
+  return [name, phone, web];
+}
+
+const pairs: Pair<object>[] = [
+  pair('alertDialog', alertDialog, alertDialogWeb),
+  pair('backgroundTask', backgroundTask, backgroundTaskWeb),
+  pair('contacts', contacts, contactsWeb),
+  pair('formFile', formFile, formFileWeb),
+  pair('mediaLibrary', mediaLibrary, mediaLibraryWeb),
+  pair('notifications', notifications, notificationsWeb),
+  pair('secureStorage', secureStorage, secureStorageWeb),
+];
+
+describe('web modules', () => {
+  it.each(pairs)('%s.web exports every name of the phone module', (_name, phone, web) => {
+    expect(Object.keys(web)).toEqual(expect.arrayContaining(Object.keys(phone)));
+  });
+});
