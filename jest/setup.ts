@@ -71,3 +71,13 @@ jest.mock('expo-media-library/legacy', () => ({
   createAssetAsync: jest.fn(async (uri: string) => ({ id: '1', uri })),
 }));
 jest.mock('expo-media-library', () => ({ __esModule: true }));
+
+// Cookies in tests: a tough-cookie jar on the shared client stands in for the phone's native jar
+// (test/standIn.ts gives each stand-in server a fresh one).
+{
+  const { wrapper } = require('axios-cookiejar-support');
+  const { CookieJar } = require('tough-cookie');
+  const { apiClient } = require('../src/state/apiClient');
+  wrapper(apiClient);
+  apiClient.defaults.jar = new CookieJar();
+}
