@@ -1,0 +1,59 @@
+/**
+ * Money texts with thousands commas. Rounding to centavos is done on the exact binary value of the
+ * number, a half going away from zero, with integer arithmetic: the result is the same on Hermes,
+ * JSC and Node, whatever their Intl or toFixed do.
+ */
+
+type Amount = number | string | null | undefined;
+
+/** |x| × 100 rounded to a whole number, a half away from zero, judged on x's exact value. */
+function centavos(x: number): bigint {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, Math.abs(x));
+  const bits = view.getBigUint64(0);
+  const exponentBits = Number((bits >> 52n) & 0x7ffn);
+  const fraction = bits & ((1n << 52n) - 1n);
+  // x = mantissa × 2^exponent exactly.
+  const mantissa = exponentBits === 0 ? fraction : fraction | (1n << 52n);
+  const exponent = (exponentBits === 0 ? 1 : exponentBits) - 1075;
+  const scaled = mantissa * 100n;
+  if (exponent >= 0) return scaled << BigInt(exponent);
+  const divisor = 1n << BigInt(-exponent);
+  const whole = scaled / divisor;
+  return 2n * (scaled % divisor) >= divisor ? whole + 1n : whole;
+}
+
+function withCommas(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+$)/g, ',');
+}
+
+/** Sign, integer part with commas, and the two decimals of x rounded to centavos. */
+function parts(x: number): { sign: string; integer: string; decimals: string } {
+  const cents = centavos(x).toString().padStart(3, '0');
+  const sign = x < 0 && /[1-9]/.test(cents) ? '-' : '';
+  return { sign, integer: withCommas(cents.slice(0, -2)), decimals: cents.slice(-2) };
+}
+
+/**
+ * Whole pesos with thousands commas, after rounding to centavos (so 1234.996 gives "1,235" and
+ * 1234.5 gives "1,234"). No value gives the number 0; a value that is no number gives "NaN".
+ */
+export function formatNumber(x: Amount): string | 0 {
+  if (x === undefined || x === null) return 0;
+  const n = Number(x);
+  if (!Number.isFinite(n)) return String(n);
+  const { sign, integer } = parts(n);
+  return sign + integer;
+}
+
+/**
+ * Pesos with thousands commas and always two decimals. A text is read as a number from its start
+ * ("1,500" reads as 1); no value, or a text that does not begin with a number, gives "NaN".
+ */
+export function formatNumberDecimal(x: Amount): string {
+  if (x === undefined || x === null) return 'NaN';
+  const n = typeof x === 'number' ? x : parseFloat(String(x));
+  if (!Number.isFinite(n)) return String(n);
+  const { sign, integer, decimals } = parts(n);
+  return `${sign}${integer}.${decimals}`;
+}
