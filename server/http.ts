@@ -18,6 +18,8 @@ export interface StandInRequest {
   rawBody: Buffer;
   /** The parsed JSON or url-encoded body; undefined for any other kind. */
   body: unknown;
+  /** The peer's address, as the socket reports it. */
+  remoteAddress: string;
 }
 
 export interface Reply {
@@ -200,6 +202,7 @@ export class Router {
               params: found.params,
               rawBody,
               body,
+              remoteAddress: req.socket.remoteAddress ?? '',
             })
           : fail(404, 'Not Found');
       } catch {

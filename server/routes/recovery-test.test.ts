@@ -1,0 +1,65 @@
+import type { AddressInfo } from 'node:net';
+
+import { createStandIn } from '../app';
+import { DEMO } from '../seed';
+
+async function serve(testRoutes: boolean) {
+  const { server, db } = createStandIn({ testRoutes });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const close = () => new Promise<void>((done) => server.close(() => done()));
+  return { origin, db, close };
+}
+
+const post = (origin: string, path: string, body: unknown) =>
+  fetch(origin + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('test-only code route', () => {
+  it.each([
+    ['email', DEMO.email.toUpperCase()],
+    ['phone_number', `0${DEMO.phone_number}`],
+  ])('hands out the code sent for %s %s', async (field, value) => {
+    const s = await serve(true);
+    try {
+      await post(s.origin, '/api/v1/forgot-password/', { [field]: value });
+      const res = await fetch(`${s.origin}/__test__/otp?${field}=${encodeURIComponent(value)}`);
+      expect(res.status).toBe(200);
+      const { otp } = (await res.json()) as { otp: string };
+      expect(otp).toMatch(/^\d{6}$/);
+      const check = await post(s.origin, '/api/v1/verify-otp/', {
+        phone_number: field === 'phone_number' ? value : '',
+        email: field === 'email' ? value : '',
+        otp,
+      });
+      expect(await check.json()).toMatchObject({ status_code: 1 });
+    } finally {
+      await s.close();
+    }
+  });
+
+  it('answers 404 when no code was sent', async () => {
+    const s = await serve(true);
+    try {
+      const res = await fetch(`${s.origin}/__test__/otp?email=${DEMO.email}`);
+      expect(res.status).toBe(404);
+    } finally {
+      await s.close();
+    }
+  });
+
+  it('does not exist on a server made without test routes', async () => {
+    const s = await serve(false);
+    try {
+      await post(s.origin, '/api/v1/forgot-password/', { email: DEMO.email });
+      const res = await fetch(`${s.origin}/__test__/otp?email=${DEMO.email}`);
+      expect(res.status).toBe(404);
+      expect(await res.json()).toEqual({ error: { message: 'Not Found' } });
+    } finally {
+      await s.close();
+    }
+  });
+});
