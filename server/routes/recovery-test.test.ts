@@ -51,6 +51,24 @@ describe('test-only code route', () => {
     }
   });
 
+  it('answers the next matching request once with an injected status', async () => {
+    const s = await serve(true);
+    try {
+      const set = await post(s.origin, '/__test__/fault', {
+        method: 'post',
+        path: '/api/v1/forgot-password/',
+        status: 422,
+      });
+      expect(set.status).toBe(204);
+      const first = await post(s.origin, '/api/v1/forgot-password/', { email: DEMO.email });
+      expect(first.status).toBe(422);
+      const second = await post(s.origin, '/api/v1/forgot-password/', { email: DEMO.email });
+      expect(await second.json()).toMatchObject({ status_code: 1 });
+    } finally {
+      await s.close();
+    }
+  });
+
   it('does not exist on a server made without test routes', async () => {
     const s = await serve(false);
     try {
@@ -58,6 +76,12 @@ describe('test-only code route', () => {
       const res = await fetch(`${s.origin}/__test__/otp?email=${DEMO.email}`);
       expect(res.status).toBe(404);
       expect(await res.json()).toEqual({ error: { message: 'Not Found' } });
+      const fault = await post(s.origin, '/__test__/fault', {
+        method: 'GET',
+        path: '/',
+        status: 500,
+      });
+      expect(fault.status).toBe(404);
     } finally {
       await s.close();
     }
