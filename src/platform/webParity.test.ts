@@ -9,6 +9,8 @@ import * as alertDialog from './alertDialog';
 import * as alertDialogWeb from './alertDialog.web';
 import * as backgroundTask from './backgroundTask';
 import * as backgroundTaskWeb from './backgroundTask.web';
+import * as connectivity from './connectivity';
+import * as connectivityWeb from './connectivity.web';
 import * as contacts from './contacts';
 import * as contactsWeb from './contacts.web';
 import * as formFile from './formFile';
@@ -29,6 +31,7 @@ function pair<T>(name: string, phone: T, web: NoInfer<T>): Pair<T> {
 const pairs: Pair<object>[] = [
   pair('alertDialog', alertDialog, alertDialogWeb),
   pair('backgroundTask', backgroundTask, backgroundTaskWeb),
+  pair('connectivity', connectivity, connectivityWeb),
   pair('contacts', contacts, contactsWeb),
   pair('formFile', formFile, formFileWeb),
   pair('mediaLibrary', mediaLibrary, mediaLibraryWeb),

@@ -1,0 +1,11 @@
+import type { Road } from '../harness';
+import { offlineAlert } from './offline';
+import { chooseAccountSignsOut, reloadKeepsSession } from './session';
+import { signInAndBuy } from './ticket';
+
+export const roads: Road[] = [
+  signInAndBuy,
+  offlineAlert,
+  reloadKeepsSession,
+  chooseAccountSignsOut,
+];
