@@ -2,6 +2,7 @@
 import type { Db } from '../db';
 import type { Router } from '../http';
 import * as inbox from './inbox';
+import * as registration from './register';
 import * as session from './session';
 import * as tickets from './tickets';
 import * as user from './user';
@@ -15,4 +16,5 @@ export const areas: RouteArea[] = [
   wallet.register,
   inbox.register,
   tickets.register,
+  registration.register,
 ];
