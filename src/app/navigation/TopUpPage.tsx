@@ -1,0 +1,30 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { HeaderLogoTitle } from '../../kit/HeaderLogoTitle';
+import { SelectPayment } from '../../screens/wallet/SelectPayment';
+import { WalletScreen } from '../../screens/wallet/WalletScreen';
+import { HeaderCornerArrow } from './headerParts';
+import type { TopUpPageParams } from './types';
+
+const Stack = createStackNavigator<TopUpPageParams>();
+
+/** A two-screen wallet stack that no navigator mounts at present. */
+export function TopUpPage() {
+  return (
+    <Stack.Navigator initialRouteName="homewallet">
+      <Stack.Screen
+        name="homewallet"
+        component={WalletScreen}
+        options={{ headerTitle: (props) => <HeaderLogoTitle {...props} /> }}
+      />
+      <Stack.Screen
+        name="TopUp"
+        component={SelectPayment}
+        options={({ navigation }) => ({
+          headerLeft: () => <HeaderCornerArrow onPress={() => navigation.goBack()} />,
+          headerTitle: (props) => <HeaderLogoTitle {...props} titleText="Top up " />,
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,87 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Parameters of a route whose screen takes a record; owners narrow it to their own type. */
+type RouteRecord = object | undefined;
+
+export type HomeTabsParams = {
+  homescreen: undefined;
+  Schedules: undefined;
+  WALLET: undefined;
+  INBOX: undefined;
+  PROFILE: undefined;
+};
+
+export type GameScratchParams = {
+  GameSkorvel: undefined;
+  GameScratchPage: { index: number } | undefined;
+};
+
+export type ScratchZalvenneParams = {
+  ScratchZalvenne: undefined;
+  ScratchZalvennePage: { sourceimage: unknown } | undefined;
+};
+
+export type GameListsParams = {
+  Gamelists: undefined;
+  GamePage: RouteRecord;
+  GameTicket: RouteRecord;
+  GameDone: RouteRecord;
+  GameScratchs: NavigatorScreenParams<GameScratchParams> | undefined;
+  ScratchZalvenne: NavigatorScreenParams<ScratchZalvenneParams> | undefined;
+  Selectpayment: RouteRecord;
+  Calbrio: undefined;
+  CalbrioPage: undefined;
+  TwoDigit: undefined;
+  TwoDigitPage: undefined;
+  FourDigit: undefined;
+  FourDigitPage: RouteRecord;
+  SixDigit: undefined;
+  SixDigitPage: undefined;
+  SixFourty: undefined;
+  SixFourtyPage: undefined;
+  SixFourtyFive: undefined;
+  SixFourtFivePage: undefined;
+  SixFiftyFive: undefined;
+  SixFiftyFivePage: undefined;
+  SixFourtyNine: undefined;
+  SixFourtyNinePage: undefined;
+  SixFiftyEight: undefined;
+  SixFiftyEightPage: undefined;
+  DrawoutList: RouteRecord;
+};
+
+export type MainStackParams = {
+  Home: NavigatorScreenParams<HomeTabsParams> | undefined;
+  History: undefined;
+  Gameoptions: NavigatorScreenParams<GameListsParams> | undefined;
+  drawresults: undefined;
+  drawList: undefined;
+  topupFinish: RouteRecord;
+  AdsPopup: undefined;
+  SchedTime: RouteRecord;
+  modesofpayment: undefined;
+  topupmodesofPaymnets: undefined;
+  setAdvanceDraw: RouteRecord;
+  TopupConfirmtion: RouteRecord;
+  CashoutPage: RouteRecord;
+  Cashoutlinkaccount: RouteRecord;
+  Cashoutlinkpageconfirm: RouteRecord;
+  TransferContactlist: RouteRecord;
+  InboxInfo: RouteRecord;
+  transferPage: undefined;
+  modesofpaymentFinish: RouteRecord;
+  CashoutConfirmedPage: RouteRecord;
+  CashoutReceiptedPage: RouteRecord;
+  TransConfReceiptPage: RouteRecord;
+  transferPageConfirm: RouteRecord;
+  Settings: undefined;
+  SettingMPIN: undefined;
+  SettingchangePassword: undefined;
+  AboutUs: undefined;
+  AccountLimit: undefined;
+};
+
+export type TopUpPageParams = {
+  homewallet: undefined;
+  TopUp: RouteRecord;
+};
