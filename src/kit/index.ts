@@ -16,3 +16,4 @@ export * from './PromoBanner';
 export * from './SettingKit';
 export * from './lottoRulesPictures';
 export * from './walletPictures';
+export * from './money';
