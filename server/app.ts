@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 
 import { Db, type DbOptions } from './db';
 import { Router } from './http';
-import { areas } from './routes';
+import { areas, type RouteArea } from './routes';
 import { registerTestRoutes } from './routes/recovery-test';
 import { seed } from './seed';
 
@@ -12,13 +12,15 @@ export interface StandInOptions extends DbOptions {
   log?: (line: string) => void;
   /** Adds the test-only routes (tests only; the demo server never sets it). */
   testRoutes?: boolean;
+  /** Extra routes, matched before the built-in ones, so a test can answer a path its own way. */
+  routes?: RouteArea[];
 }
 
 export function createStandIn(options: StandInOptions = {}): { server: Server; db: Db } {
   const db = new Db(options);
   seed(db);
   const router = new Router();
-  for (const area of areas) area(router, db);
+  for (const area of [...(options.routes ?? []), ...areas]) area(router, db);
   if (options.testRoutes) registerTestRoutes(router, db);
   const server = createServer(router.listener((request) => db.requests.push(request), options.log));
   return { server, db };
