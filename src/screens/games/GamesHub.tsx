@@ -1,3 +1,161 @@
-import { Placeholder } from '../Placeholder';
+import { AntDesign } from '@expo/vector-icons';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  BackHandler,
+  Dimensions,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export const GamesHub = () => <Placeholder name="Gamelists" />;
+import type { GameListsParams } from '../../app/navigation/types';
+import { Colors } from '../../kit/colors';
+import { Poppins } from '../../kit/fonts';
+import { adsBannerList, gameOptionGif, logolotto, lottoGameIcon } from '../../kit/images';
+import { formatNumberDecimal } from '../../kit/money';
+import { stackStyles } from '../../kit/stackStyles';
+import { getIncoming } from '../../state/actionCreators';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { HomeCarousel } from '../others/HomeCarousel';
+import { DRAW_GAMES, type DrawGame } from './drawGames';
+import { GameTile } from './GameTile';
+import { selectSignedInUserId, selectToken, selectUserRecord } from './userSelectors';
+
+const W = Dimensions.get('window').width;
+const HUB_ADVERTS = adsBannerList.slice(-4);
+const ROWS = [DRAW_GAMES.slice(0, 3), DRAW_GAMES.slice(3, 6), DRAW_GAMES.slice(6, 9)];
+
+/** The balance as shown; before the first user record arrives it reads as zero. */
+function balanceText(balance: unknown): string {
+  return balance === undefined || balance === null
+    ? '0.00'
+    : formatNumberDecimal(balance as number);
+}
+
+/**
+ * The games hub: the wallet balance, the nine game tiles and the advert strip. It stays mounted
+ * under every game screen, and its hardware-back handler takes all of them back to `Home`.
+ */
+export function GamesHub() {
+  const navigation = useNavigation<NavigationProp<GameListsParams>>();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectToken);
+  const userId = useAppSelector(selectSignedInUserId);
+  const balance = useAppSelector((state) => selectUserRecord(state)?.e_wallet);
+  const loading = useAppSelector((state) => !!state.showUser.loading);
+  const pending = useRef<AbortController | null>(null);
+
+  const refresh = useCallback(
+    (controller: AbortController) => {
+      if (userId === undefined) return;
+      dispatch(getIncoming(token, { user_id: userId, signal: controller.signal })).catch(
+        () => undefined,
+      );
+    },
+    [dispatch, token, userId],
+  );
+
+  const goHome = useCallback(() => {
+    navigation.getParent()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+  }, [navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerShadowVisible: false,
+      headerLeft: () => (
+        <View style={stackStyles.marginArrow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="hub-back"
+            onPress={goHome}
+            style={stackStyles.backbutton}
+          >
+            <AntDesign name="left" size={23} color="rgba(0,0,0,0.8)" />
+          </Pressable>
+        </View>
+      ),
+    });
+  }, [navigation, goHome]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goHome();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [goHome]);
+
+  // The balance is asked for on mount and again each time the hub is covered; the request sent
+  // before is cancelled then. Coming back to the hub sends nothing.
+  useEffect(() => {
+    const first = new AbortController();
+    pending.current = first;
+    refresh(first);
+    const unsubscribe = navigation.addListener('blur', () => {
+      pending.current?.abort();
+      const next = new AbortController();
+      pending.current = next;
+      refresh(next);
+    });
+    return unsubscribe;
+    // Only once per hub: a new token or user id does not make a new first request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  const open = (game: DrawGame) => navigation.navigate(game.introRoute);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={loading} onRefresh={() => refresh(new AbortController())} />
+      }
+    >
+      <Image source={logolotto} style={styles.logo} />
+      <View style={styles.balanceRow}>
+        <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit testID="hub-balance">
+          <Text style={styles.currency}>PHP</Text> {balanceText(balance)}
+        </Text>
+      </View>
+      {ROWS.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map((game) => (
+            <GameTile
+              key={game.game}
+              label={game.tileLabel}
+              icon={lottoGameIcon[game.icon]}
+              animation={gameOptionGif[game.animation]}
+              onOpen={() => open(game)}
+            />
+          ))}
+        </View>
+      ))}
+      <View style={styles.carousel}>
+        <HomeCarousel imageData={HUB_ADVERTS} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { alignItems: 'stretch' },
+  logo: { width: 65, height: 65, alignSelf: 'center', resizeMode: 'contain' },
+  balanceRow: { alignSelf: 'center', maxWidth: 200, alignItems: 'center' },
+  balance: { fontFamily: Poppins.medium, fontSize: 33, color: Colors.darkBlue },
+  currency: { fontWeight: '900', fontSize: 12, color: Colors.darkBlue, fontFamily: undefined },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: W * 0.03,
+  },
+  carousel: { marginTop: 25, marginBottom: 25 },
+});

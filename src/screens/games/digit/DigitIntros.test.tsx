@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  gamesRoutes,
+  gamesState,
+  renderMainStack,
+  signedInStore,
+  type GamesStore,
+} from '../../../../test/gamesHarness';
+import { startStandIn, type StandIn } from '../../../../test/standIn';
+import { INTRO_OVERLAY_MS } from './DigitIntros';
+
+let standIn: StandIn;
+let store: GamesStore;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  ({ store } = await signedInStore());
+});
+afterAll(() => standIn.close());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+const topRoute = (navigation: ReturnType<typeof renderMainStack>['navigation']) => {
+  const games = navigation.getRootState()!.routes.find((r) => r.name === 'Gameoptions');
+  const routes = games?.state?.routes ?? [];
+  return routes[routes.length - 1];
+};
+
+describe('digit intros', () => {
+  it.each([
+    ['TwoDigit', 'TwoDigitPage', undefined],
+    ['Calbrio', 'CalbrioPage', undefined],
+    ['FourDigit', 'FourDigitPage', { advanceDraw: null }],
+    ['SixDigit', 'SixDigitPage', undefined],
+  ])('%s lies under the overlay for 3 s, then continue opens %s', async (intro, page, params) => {
+    jest.useFakeTimers();
+    const { navigation } = renderMainStack(
+      store,
+      gamesState([{ name: 'Gamelists' }, { name: intro }]),
+    );
+    await advance(100);
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('continue'));
+    await advance(500);
+    expect(gamesRoutes(navigation)).toEqual(['Gamelists', intro]);
+
+    await advance(INTRO_OVERLAY_MS);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByText('continue'));
+    await advance(1000);
+    expect(gamesRoutes(navigation)).toEqual(['Gamelists', intro, page]);
+    expect(topRoute(navigation)?.params).toEqual(params);
+
+    act(() => navigation.goBack());
+    await advance(1000);
+    expect(gamesRoutes(navigation)).toEqual(['Gamelists', intro]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});

@@ -1,0 +1,79 @@
+/**
+ * Renders the logged-in main stack with the real store, signed in as the demo account against a
+ * stand-in server, starting on any screen of the games stack.
+ */
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { DEMO } from '../server/seed';
+import { MainStack } from '../src/app/navigation/MainStack';
+import type { MainStackParams } from '../src/app/navigation/types';
+import { loginUser, sanctumCSRFCookie, showUser } from '../src/state/actionCreators';
+import { createAppStore } from '../src/state/store';
+import type { StandIn } from './standIn';
+
+export type GamesStore = ReturnType<typeof createAppStore>['store'];
+
+/** A fresh store signed in as the demo account through the real sign-in requests. */
+export async function signedInStore(): Promise<{
+  store: GamesStore;
+  token: string;
+  userId: number;
+}> {
+  const { store } = createAppStore();
+  await store.dispatch(sanctumCSRFCookie());
+  const reply = await store.dispatch(loginUser({ email: DEMO.email, password: DEMO.password }));
+  const token = reply.token ?? '';
+  const userId = Number(reply.user?.user);
+  await store.dispatch(showUser(token, userId));
+  return { store, token, userId };
+}
+
+/** The demo user's balance as the stand-in server holds it. */
+export function serverBalance(standIn: StandIn): number {
+  return standIn.db.userByEmail(DEMO.email)!.e_wallet;
+}
+
+/** A navigation state: `Home` under the games stack holding the given routes. */
+export function gamesState(routes: { name: string; params?: object }[]): InitialState {
+  return {
+    index: 1,
+    routes: [
+      { name: 'Home' },
+      { name: 'Gameoptions', state: { index: routes.length - 1, routes } as InitialState },
+    ],
+  } as InitialState;
+}
+
+export function renderMainStack(store: GamesStore, initialState?: InitialState) {
+  const navigation = createNavigationContainerRef<MainStackParams>();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <MainStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...view, navigation };
+}
+
+/** Lets stack animations and pending replies run. */
+export async function settle(ms = 600): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** The names of the routes in the games stack, bottom to top. */
+export function gamesRoutes(
+  navigation: ReturnType<typeof renderMainStack>['navigation'],
+): string[] {
+  const root = navigation.getRootState();
+  const games = root?.routes.find((r) => r.name === 'Gameoptions');
+  return (games?.state?.routes ?? []).map((r) => r.name);
+}
