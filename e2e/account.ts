@@ -70,3 +70,33 @@ export async function storedTexts(page: Page): Promise<Record<string, string>> {
     return all;
   });
 }
+
+const HOME_PLACEHOLDER = '[data-testid="placeholder-homescreen"]';
+
+/**
+ * From the home tab to the games hub: the home screen's "play". While the home screen is still
+ * the placeholder it has no "play"; the test then asks the tab's own navigation for the route
+ * that "play" opens, and says so.
+ */
+export async function openGamesHub(road: RoadContext): Promise<void> {
+  const { page } = road;
+  await see(page, 'HOME');
+  if ((await page.locator(HOME_PLACEHOLDER).count()) === 0) {
+    await tap(page, 'play');
+    return;
+  }
+  road.note('the home screen is not built yet: Gameoptions opened by navigation, not by "play"');
+  const opened = await page.locator(HOME_PLACEHOLDER).evaluate((element) => {
+    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: unknown } } };
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+      fiber = fiber.return;
+    }
+    const navigate = fiber?.memoizedProps?.navigation?.navigate as
+      ((name: string) => void) | undefined;
+    navigate?.('Gameoptions');
+    return navigate !== undefined;
+  });
+  assert.ok(opened, 'the home tab has a navigation object');
+}

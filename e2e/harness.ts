@@ -16,6 +16,8 @@ export interface RoadContext {
   standIn: RunningStandIn;
   /** Records a named duration in ms; the runner prints them last. */
   time(label: string, ms: number): void;
+  /** A line printed under the road's result (what it could not do through the screens). */
+  note(text: string): void;
   /** Saves a screenshot as e2e/shots/<road>-<name>.png. */
   shot(name: string): Promise<void>;
 }

@@ -53,6 +53,7 @@ async function runRoad(
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   const name = slug(road.name);
+  const notes: string[] = [];
   const started = Date.now();
   try {
     await withTimeout(
@@ -63,6 +64,7 @@ async function runRoad(
         host,
         standIn,
         time: (label, ms) => timings.push([label, ms]),
+        note: (text) => notes.push(text),
         shot: async (shot) => {
           await page.screenshot({ path: path.join(SHOTS, `${name}-${slug(shot)}.png`) });
         },
@@ -71,9 +73,11 @@ async function runRoad(
       road.name,
     );
     console.log(`  ✓ ${road.name} (${Date.now() - started} ms)`);
+    for (const text of notes) console.log(`    note: ${text}`);
     return true;
   } catch (error) {
     console.log(`  ✗ ${road.name}`);
+    for (const text of notes) console.log(`    note: ${text}`);
     console.log(
       `    ${(error instanceof Error ? error.message : String(error)).split('\n').join('\n    ')}`,
     );

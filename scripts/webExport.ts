@@ -2,20 +2,37 @@
 import { spawn } from 'node:child_process';
 import net from 'node:net';
 
+/**
+ * Runs `expo export --platform web` with EXPO_PUBLIC_SERVER_ORIGIN set. The bundler's cache is
+ * cleared, since the origin is written into the bundle. Its long list of assets is kept back and
+ * printed only when the build fails.
+ */
 export function exportWeb(outDir: string, serverOrigin: string): Promise<void> {
+  const started = Date.now();
   return new Promise((resolve, reject) => {
     const run = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
-        stdio: ['ignore', 'inherit', 'inherit'],
+        stdio: ['ignore', 'pipe', 'pipe'],
         env: { ...process.env, CI: '1', EXPO_PUBLIC_SERVER_ORIGIN: serverOrigin },
       },
     );
+    let output = '';
+    run.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    run.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     run.on('error', reject);
-    run.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export --platform web ended with ${code}`)),
-    );
+    run.on('exit', (code) => {
+      if (code === 0) {
+        const bundle = /^_expo\/static\/js\/web\/\S+ \(([^)]+)\)/m.exec(output)?.[1];
+        const size = bundle ? `, bundle ${bundle}` : '';
+        console.log(`web build ready in ${Math.round((Date.now() - started) / 1000)} s${size}`);
+        resolve();
+        return;
+      }
+      process.stderr.write(output);
+      reject(new Error(`expo export --platform web ended with ${code}`));
+    });
   });
 }
 

@@ -6,6 +6,7 @@ import {
   demoSession,
   enterMpin,
   IDENTIFIER,
+  openGamesHub,
   openSignInForm,
   signInWithMobile,
   storedTexts,
@@ -31,10 +32,10 @@ export const reloadKeepsSession: Road = {
     await see(page, 'Enter your MPIN');
     host.received.length = 0;
     await enterMpin(page, DEMO.mpin);
-    await tap(page, 'play');
+    await openGamesHub(road);
     const refresh = await waitForRequest(host, 'GET', `/api/v1/user/show/${userId}`);
     assert.equal(refresh.headers.authorization, `Bearer ${token}`);
-    await see(page, '5,000.00');
+    await page.getByTestId('hub-balance').filter({ hasText: '5,000.00' }).waitFor();
   },
 };
 
