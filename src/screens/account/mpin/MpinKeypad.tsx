@@ -17,7 +17,7 @@ type Props = {
   slots: MpinSlot[];
   onClickNumber: (digit: number) => void;
   /** Accepted for callers that pass it; the 0 key goes to `onClickNumber` like every digit. */
-  onClickZero?: () => void;
+  onClickZero?: (digit: number) => void;
   onDelete: () => void;
   error?: boolean;
   errorMessage?: string;

@@ -1,0 +1,324 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  appRequests,
+  failNext,
+  fillSignIn,
+  IDENTIFIER,
+  pressKeys,
+  recordAlerts,
+  recordConsole,
+  requestLines,
+  signIn,
+  signInToLock,
+  startApp,
+  type AppStore,
+} from '../../../test/accountHarness';
+import { startStandIn, type StandIn } from '../../../test/standIn';
+import { DEMO } from '../../../server/seed';
+
+jest.mock('../home/HomeScreen', () => ({
+  HomeScreen: () => require('react').createElement(require('react-native').Text, null, 'home tab'),
+}));
+
+let stand: StandIn;
+let alerts: ReturnType<typeof recordAlerts>;
+let consoleLines: ReturnType<typeof recordConsole>;
+
+beforeEach(async () => {
+  stand = await startStandIn({ testRoutes: true });
+  alerts = recordAlerts();
+  consoleLines = recordConsole();
+});
+
+afterEach(async () => {
+  const tokens = [...stand.db.tokens.keys()];
+  consoleLines.expectNone([DEMO.password, 'WrongPass1', ...tokens, '"mpin"']);
+  await stand.close();
+  jest.restoreAllMocks();
+});
+
+const loginBody = () => appRequests(stand).find((r) => r.rawPath === '/api/v1/login/')?.body;
+
+describe('sign-in form', () => {
+  it.each([
+    ['an e-mail address with capitals', 'Demo@Brisquel.TEST', 'demo@brisquel.test'],
+    ['a "+63" number with blanks', '+63 917 123 4567', '9171234567'],
+    ['a "0" number', '09171234567', '9171234567'],
+    ['ten bare digits', '9171234567', '9171234567'],
+  ])('signs in with %s and shows the MPIN lock', async (_case, typed, sent) => {
+    const store = await startApp();
+    await signInToLock(store, typed, DEMO.password);
+
+    expect(loginBody()).toEqual({ email: sent, password: DEMO.password });
+    expect(Object.keys(loginBody() as object)).toEqual(['email', 'password']);
+    expect(requestLines(stand)).toEqual([
+      'GET /sanctum/csrf-cookie',
+      'POST /api/v1/login/',
+      'GET /api/v1/user/show/1',
+      'GET /api/v1/user/inbox/show/1',
+      'GET /api/v1/user/daily-transfer-amount/show/1',
+      'GET /api/v1/user/daily-topup-amount/show/1',
+    ]);
+    const login = appRequests(stand)[1];
+    const session = [...stand.db.sessions.values()][0];
+    expect(login.headers['x-xsrf-token']).toBe(session);
+    expect(appRequests(stand)[2].headers.authorization).toMatch(/^Bearer \d+\|/);
+
+    const state = store.getState();
+    expect(state.setLoggedIn.isLoggedin).toBe(true);
+    expect(state.isAuthenticated.isAuthenticated).toBe(false);
+    expect(state.showUser.data).toMatchObject({ user: 1, first_name: 'Maria', e_wallet: 5000 });
+    expect(state.showUserInbox.data).toEqual(expect.arrayContaining([expect.anything()]));
+    expect(screen.getByText('Maria')).toBeTruthy();
+    expect(screen.queryByPlaceholderText(IDENTIFIER)).toBeNull();
+    expect(alerts.calls()).toEqual([]);
+  });
+
+  it('refuses a wrong password with the server message and records the matched account', async () => {
+    const store = await startApp();
+    await screen.findByPlaceholderText(IDENTIFIER);
+    await signIn(DEMO.email, 'WrongPass1');
+    await waitFor(() =>
+      expect(alerts.messages()).toEqual(['The password you entered is incorrect.']),
+    );
+    expect(store.getState().invalidCredentials).toEqual({
+      invalidCredentials: { email: DEMO.email, phone_number: DEMO.phone_number },
+    });
+    expect(store.getState().setLoggedIn.isLoggedin).toBe(false);
+    expect(screen.getByPlaceholderText(IDENTIFIER).props.value).toBe(DEMO.email);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('leaves the refused-credentials record alone when the reply names no account', async () => {
+    const store = await startApp();
+    await screen.findByPlaceholderText(IDENTIFIER);
+    const before = store.getState().invalidCredentials;
+    await signIn('nobody@brisquel.test', 'WrongPass1');
+    await waitFor(() =>
+      expect(alerts.messages()).toEqual(['These credentials do not match our records.']),
+    );
+    expect(store.getState().invalidCredentials).toBe(before);
+  });
+
+  it.each([
+    [404, 'Sorry! The server cannot find the requested resource.'],
+    [422, 'Sorry! Unprocessable Entity.'],
+  ])('shows the alert of an HTTP %i sign-in failure', async (status, message) => {
+    const store = await startApp();
+    await screen.findByPlaceholderText(IDENTIFIER);
+    await failNext(stand, 'POST', '/api/v1/login/', status);
+    await signIn(DEMO.email, DEMO.password);
+    await waitFor(() => expect(alerts.messages()).toEqual([message]));
+    expect(store.getState().setLoggedIn.isLoggedin).toBe(false);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('shows nothing for another failure status', async () => {
+    await startApp();
+    await screen.findByPlaceholderText(IDENTIFIER);
+    await failNext(stand, 'POST', '/api/v1/login/', 500);
+    await signIn(DEMO.email, DEMO.password);
+    await waitFor(() => expect(requestLines(stand)).toContain('POST /api/v1/login/'));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(alerts.calls()).toEqual([]);
+  });
+
+  it.each([
+    ['both fields', '', '', 2],
+    ['the identifier', '', DEMO.password, 1],
+    ['the password', DEMO.email, '', 1],
+  ])('requires %s and sends nothing', async (_case, identifier, password, errors) => {
+    await startApp();
+    await screen.findByPlaceholderText(IDENTIFIER);
+    await signIn(identifier, password);
+    expect(await screen.findAllByText('This field is required')).toHaveLength(errors);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(requestLines(stand)).toEqual([]);
+  });
+
+  it('clears the field errors on the next press', async () => {
+    await startApp();
+    await screen.findByPlaceholderText(IDENTIFIER);
+    await signIn('', '');
+    await screen.findAllByText('This field is required');
+    await signIn(DEMO.email, DEMO.password);
+    await waitFor(() => expect(screen.queryByText('This field is required')).toBeNull());
+  });
+
+  it('offline: shows the connectivity alert and still signs in; "OK" closes the overlay', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+    const store = await startApp();
+    await screen.findByPlaceholderText(IDENTIFIER);
+    await signIn(DEMO.email, DEMO.password);
+    await waitFor(() =>
+      expect(alerts.calls().map((c) => c.title)).toContain('No internet connection '),
+    );
+    expect(alerts.calls()[0]).toMatchObject({
+      message:
+        'Unable to establish connection. Please check your internet Connection and try again.',
+      buttons: [{ text: 'OK' }],
+    });
+    await screen.findByText('Enter your MPIN');
+    expect(requestLines(stand).slice(0, 2)).toEqual([
+      'GET /sanctum/csrf-cookie',
+      'POST /api/v1/login/',
+    ]);
+    alerts.press('OK');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(store.getState().setLoggedIn.isLoggedin).toBe(true);
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  });
+
+  it('sends one sign-in however often "Sign in" is pressed while it runs', async () => {
+    const store = await startApp();
+    await screen.findByPlaceholderText(IDENTIFIER);
+    fillSignIn(DEMO.email, DEMO.password);
+    fireEvent.press(screen.getByText('Sign in'));
+    fireEvent.press(screen.getByText('Sign in'));
+    fireEvent.press(screen.getByText('Sign in'));
+    await screen.findByText('Enter your MPIN');
+    await waitFor(() => expect(store.getState().showDailyTopup.latestUpdate).not.toBe(''));
+    expect(requestLines(stand).filter((l) => l === 'POST /api/v1/login/')).toHaveLength(1);
+  });
+
+  it('stays on the form, silently, when the user record is refused', async () => {
+    const store = await startApp();
+    await screen.findByPlaceholderText(IDENTIFIER);
+    await failNext(stand, 'GET', '/api/v1/user/show/1', 500);
+    await signIn(DEMO.email, DEMO.password);
+    await waitFor(() => expect(requestLines(stand)).toContain('GET /api/v1/user/show/1'));
+    await waitFor(() => expect(consoleLines.lines.join('\n')).toContain('ERROR - showUser'));
+    expect(store.getState().setLoggedIn.isLoggedin).toBe(false);
+    expect(screen.getByPlaceholderText(IDENTIFIER)).toBeTruthy();
+    expect(alerts.calls()).toEqual([]);
+  });
+
+  it('"Forgot Password" opens the recovery', async () => {
+    await startApp();
+    await screen.findByPlaceholderText(IDENTIFIER);
+    fireEvent.press(screen.getByText('Forgot Password'));
+    expect(await screen.findByText('Choose account for recovery')).toBeTruthy();
+  });
+});
+
+describe('MPIN lock', () => {
+  async function lock(): Promise<AppStore> {
+    const store = await startApp();
+    await signInToLock(store, DEMO.email, DEMO.password);
+    return store;
+  }
+
+  const bullets = () =>
+    [1, 2, 3, 4].map((n) => screen.getByTestId(`lock-bullet-${n}`).props.accessibilityLabel);
+
+  it('the demo account unlocks with its MPIN and the logged-in area opens', async () => {
+    const store = await lock();
+    pressKeys('123');
+    expect(bullets()).toEqual(['filled', 'filled', 'filled', 'empty']);
+    pressKeys('4');
+    expect(await screen.findByText('home tab')).toBeTruthy();
+    const mpin = appRequests(stand).find((r) => r.rawPath === '/api/v1/mpin-login/');
+    expect(mpin?.body).toEqual({ mpin: DEMO.mpin, user_id: 1 });
+    expect(Object.keys(mpin?.body as object)).toEqual(['mpin', 'user_id']);
+    expect(store.getState().isAuthenticated.isAuthenticated).toBe(true);
+    expect(alerts.calls()).toEqual([]);
+  });
+
+  it('a wrong MPIN shows "Incorrect MPIN", empties the pad and keeps the message while typing', async () => {
+    const store = await lock();
+    pressKeys('9999');
+    expect(await screen.findByText('Incorrect MPIN')).toBeTruthy();
+    expect(bullets()).toEqual(['empty', 'empty', 'empty', 'empty']);
+    pressKeys('12');
+    expect(screen.getByText('Incorrect MPIN')).toBeTruthy();
+    pressKeys('34');
+    expect(await screen.findByText('home tab')).toBeTruthy();
+    expect(store.getState().isAuthenticated.isAuthenticated).toBe(true);
+  });
+
+  it('a fifth digit and presses while the check runs send nothing more', async () => {
+    await lock();
+    pressKeys('9999');
+    pressKeys('1234');
+    await screen.findByText('Incorrect MPIN');
+    const sent = appRequests(stand).filter((r) => r.rawPath === '/api/v1/mpin-login/');
+    expect(sent.map((r) => (r.body as { mpin: string }).mpin)).toEqual(['9999']);
+  });
+
+  it('erase empties the last digit and does nothing on an empty pad', async () => {
+    await lock();
+    fireEvent.press(screen.getByLabelText('Erase'));
+    pressKeys('12');
+    fireEvent.press(screen.getByLabelText('Erase'));
+    expect(bullets()).toEqual(['filled', 'empty', 'empty', 'empty']);
+  });
+
+  it('keeps the digits when the check gets no reply', async () => {
+    await lock();
+    await failNext(stand, 'POST', '/api/v1/mpin-login/', 500);
+    pressKeys('1234');
+    await waitFor(() => expect(consoleLines.lines.join('\n')).toContain('ERROR - loginWithMPIN'));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(bullets()).toEqual(['filled', 'filled', 'filled', 'filled']);
+    expect(screen.queryByText('Incorrect MPIN')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Erase'));
+    pressKeys('4');
+    expect(await screen.findByText('home tab')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty first name', ''],
+    ['no first name', undefined],
+  ])('greets %s without a name', async (_case, firstName) => {
+    const user = stand.db.users[0] as unknown as Record<string, unknown>;
+    user.first_name = firstName;
+    await lock();
+    expect(screen.getByText('Good day!')).toBeTruthy();
+    expect(screen.queryByText('Maria')).toBeNull();
+  });
+
+  it('greets a lower-case first name with a capital', async () => {
+    stand.db.users[0].first_name = 'maria';
+    await lock();
+    expect(screen.getByText('Maria')).toBeTruthy();
+  });
+
+  it('"Choose Account" logs out after 2 s: flags down, storage cleared, sign-in form', async () => {
+    const store = await lock();
+    fireEvent.press(screen.getByText('Choose Account'));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(store.getState().setLoggedIn.isLoggedin).toBe(true);
+    await screen.findByPlaceholderText(IDENTIFIER, {}, { timeout: 4000 });
+    const state = store.getState();
+    expect(state.setLoggedIn.isLoggedin).toBe(false);
+    expect(state.loginUser.token).toBe('');
+    expect(state.showUser.data).toEqual([]);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    const saved = await AsyncStorage.getItem('root');
+    expect(saved === null || !saved.includes('Maria')).toBe(true);
+    expect(appRequests(stand).some((r) => r.rawPath.includes('logout'))).toBe(false);
+  });
+
+  it('"Forgot MPIN?" shows the notice; "OK" opens the MPIN reset, whose back returns', async () => {
+    await lock();
+    fireEvent.press(screen.getByText('Forgot MPIN?'));
+    expect(
+      screen.getByText(
+        'Holvane IT SOLUTIONS will send the OTP code to your email or mobile number',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText('Choose account for recovery')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Enter your MPIN')).toBeTruthy();
+  });
+
+  it('"Help Center" opens the help page', async () => {
+    await lock();
+    fireEvent.press(screen.getByText('Help Center'));
+    await waitFor(() => expect(screen.queryByText('Enter your MPIN')).toBeNull());
+  });
+});

@@ -1,0 +1,83 @@
+import type { History } from '../../../app/history';
+import { actionCreators } from '../../../state/actionCreators';
+import { showDailyTopup, showDailyTransfer } from '../../../state/dailyTotalActions';
+import { isTransportFailure } from '../../../state/failure';
+import { showUserInbox } from '../../../state/inboxActions';
+import type { AppDispatch } from '../../../state/store';
+import type { LoginReply, LoginRequest, UserShowReply } from '../../../state/types';
+
+export const NOT_FOUND_MESSAGE = 'Sorry! The server cannot find the requested resource.';
+export const UNPROCESSABLE_MESSAGE = 'Sorry! Unprocessable Entity.';
+
+export type SignInOutcome =
+  | { kind: 'accepted' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed'; message: string | null };
+
+/** The alert text of a sign-in that failed in transport; null for failures shown as nothing. */
+export function signInFailureMessage(failure: unknown): string | null {
+  if (!isTransportFailure(failure)) return null;
+  if (failure.status === 404) return NOT_FOUND_MESSAGE;
+  if (failure.status === 422) return UNPROCESSABLE_MESSAGE;
+  return null;
+}
+
+/**
+ * CSRF cookie, then the sign-in. A refusal is recorded and handed back for its alert; an
+ * acceptance starts loading the user record and the rest of the session without waiting for it.
+ */
+export async function submitSignIn(
+  dispatch: AppDispatch,
+  body: LoginRequest,
+  history: History,
+): Promise<SignInOutcome> {
+  await dispatch(actionCreators.sanctumCSRFCookie());
+  let reply: LoginReply;
+  try {
+    reply = await dispatch(actionCreators.loginUser(body));
+  } catch (failure) {
+    return { kind: 'failed', message: signInFailureMessage(failure) };
+  }
+  if (reply.status_code === 0) {
+    if (typeof reply.email === 'string' && reply.email !== '') {
+      await dispatch(
+        actionCreators.setInvalidCredentials({
+          email: reply.email,
+          phone_number: reply.phone_number ?? '',
+        }),
+      );
+    }
+    return { kind: 'refused', message: typeof reply.message === 'string' ? reply.message : '' };
+  }
+  void loadSession(dispatch, reply.token ?? '', reply.user?.user ?? '', history);
+  return { kind: 'accepted' };
+}
+
+/** The user record; once it is in, the session flag, inbox, daily totals and the route "/". */
+async function loadSession(
+  dispatch: AppDispatch,
+  token: string,
+  userId: number | string,
+  history: History,
+): Promise<void> {
+  let user: UserShowReply;
+  try {
+    user = await dispatch(actionCreators.showUser(token, userId));
+  } catch (failure) {
+    console.log('ERROR - showUser', isTransportFailure(failure) ? failure.status : '');
+    return;
+  }
+  if (user.status_code !== 1) {
+    console.log('ERROR - showUser', user.status_code);
+    return;
+  }
+  try {
+    await dispatch(actionCreators.setLoggedIn(true));
+    await dispatch(showUserInbox(token, { user_id: userId }));
+    await dispatch(showDailyTransfer(token, userId));
+    await dispatch(showDailyTopup(token, userId));
+    history('/', { replace: true });
+  } catch {
+    // A later step that fails ends the sequence; the lock already shows.
+  }
+}

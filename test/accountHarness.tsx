@@ -1,0 +1,144 @@
+/**
+ * The whole app over a fresh store, for the account screens' tests against the stand-in server:
+ * starting it, typing into the sign-in form and the MPIN lock, and reading what the server got.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { request } from 'node:http';
+import { Alert, type AlertButton } from 'react-native';
+
+import type { RecordedRequest } from '../server/http';
+import { AppShell } from '../src/app/AppRoot';
+import { createAppStore } from '../src/state/store';
+import type { StandIn } from './standIn';
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+
+/** Saved state, token storage and alert spy wiped; the app rendered from a cold start. */
+export async function startApp(): Promise<AppStore> {
+  await AsyncStorage.clear();
+  (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
+  const { store, persistor } = createAppStore();
+  render(<AppShell store={store} persistor={persistor} />);
+  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  return store;
+}
+
+export const IDENTIFIER = 'ENTER MOBILE NUMBER OR EMAIL';
+export const PASSWORD = 'ENTER PASSWORD';
+
+export function fillSignIn(identifier: string, password: string): void {
+  fireEvent.changeText(screen.getByPlaceholderText(IDENTIFIER), identifier);
+  fireEvent.changeText(screen.getByPlaceholderText(PASSWORD), password);
+}
+
+export async function signIn(identifier: string, password: string): Promise<void> {
+  fillSignIn(identifier, password);
+  fireEvent.press(screen.getByText('Sign in'));
+}
+
+/** Signs in and waits for the MPIN lock with the user's inbox and daily totals loaded. */
+export async function signInToLock(store: AppStore, identifier: string, password: string) {
+  await screen.findByPlaceholderText(IDENTIFIER);
+  await signIn(identifier, password);
+  await screen.findByText('Enter your MPIN');
+  await waitFor(() => expect(store.getState().showDailyTopup.latestUpdate).not.toBe(''));
+}
+
+export function pressKeys(digits: string): void {
+  for (const d of digits) fireEvent.press(screen.getByLabelText(d));
+}
+
+/** Requests of the app to the server (not those of the test itself), as "METHOD /path". */
+export function appRequests(stand: StandIn): RecordedRequest[] {
+  return stand.db.requests.filter((r) => !r.rawPath.startsWith('/__test__/'));
+}
+
+export const requestLines = (stand: StandIn) =>
+  appRequests(stand).map((r) => `${r.method} ${r.rawPath}`);
+
+/** A request of the test itself, on Node's own http (the app's test set-up replaces fetch). */
+function testRequest(url: string, method: string, body?: unknown) {
+  return new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+    const text = body === undefined ? undefined : JSON.stringify(body);
+    const req = request(
+      url,
+      { method, headers: text ? { 'Content-Type': 'application/json' } : {} },
+      (res) => {
+        let data = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (data += chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, body: data ? JSON.parse(data) : null }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(text);
+  });
+}
+
+/** The one-time code the server sent for an e-mail address or a phone number. */
+export async function sentCode(stand: StandIn, query: { email?: string; phone_number?: string }) {
+  const res = await testRequest(
+    `${stand.origin}/__test__/otp?${new URLSearchParams(query)}`,
+    'GET',
+  );
+  if (res.status !== 200) throw new Error(`no code sent (${res.status})`);
+  return (res.body as { otp: string }).otp;
+}
+
+/** The next request of this method and path gets this HTTP status. */
+export async function failNext(stand: StandIn, method: string, path: string, status: number) {
+  const res = await testRequest(`${stand.origin}/__test__/fault`, 'POST', { method, path, status });
+  if (res.status !== 204) throw new Error(`fault not set (${res.status})`);
+}
+
+/** Alert.alert replaced by a recorder; `press` taps a button of the latest alert. */
+export function recordAlerts() {
+  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const calls = () =>
+    spy.mock.calls.map(([title, message, buttons]) => ({
+      title,
+      message,
+      buttons: (buttons ?? []) as AlertButton[],
+    }));
+  return {
+    calls,
+    messages: () => calls().map((c) => c.message || c.title),
+    press: (text: string) =>
+      act(() => {
+        const last = [...calls()].reverse().find((c) => c.buttons.some((b) => b.text === text));
+        last?.buttons.find((b) => b.text === text)?.onPress?.();
+      }),
+  };
+}
+
+function consoleText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return `${value.message} ${value.stack ?? ''}`;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Every console line written, to check that no secret reaches one. */
+export function recordConsole() {
+  const lines: string[] = [];
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      lines.push(args.map(consoleText).join(' '));
+    });
+  }
+  return {
+    lines,
+    expectNone: (secrets: string[]) => {
+      for (const secret of secrets.filter(Boolean)) {
+        expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+      }
+    },
+  };
+}
