@@ -53,3 +53,26 @@ export function iconFamily(family: string) {
     return createElement(Text, null, `${family}:${name}`);
   };
 }
+
+/** A module of navigator probes: { ExportName: 'route name shown' }. */
+export function probeModule(exports: Record<string, string>) {
+  return Object.fromEntries(
+    Object.entries(exports).map(([name, shown]) => [name, navigatorProbe(shown)]),
+  );
+}
+
+/** The icon families of @expo/vector-icons, as named text stand-ins. */
+export function iconFamilies() {
+  const names = [
+    'AntDesign',
+    'Entypo',
+    'Feather',
+    'FontAwesome',
+    'FontAwesome5',
+    'Ionicons',
+    'MaterialCommunityIcons',
+    'MaterialIcons',
+    'SimpleLineIcons',
+  ];
+  return Object.fromEntries(names.map((name) => [name, iconFamily(name)]));
+}

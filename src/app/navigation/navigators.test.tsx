@@ -1,0 +1,475 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { MemoryRouter } from 'react-router-native';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { probes, resetProbes } from '../../../test/screenProbe';
+import { LoggedInRoot } from '../LoggedInRoot';
+
+jest.mock('@expo/vector-icons', () => require('../../../test/screenProbe').iconFamilies());
+
+jest.mock('../../screens/home/HomeScreen', () =>
+  require('../../../test/screenProbe').probeModule({ HomeScreen: 'homescreen' }),
+);
+jest.mock('../../screens/home/Schedules', () =>
+  require('../../../test/screenProbe').probeModule({ Schedules: 'Schedules' }),
+);
+jest.mock('../../screens/wallet/WalletScreen', () =>
+  require('../../../test/screenProbe').probeModule({ WalletScreen: 'WALLET' }),
+);
+jest.mock('../../screens/inbox/InboxScreen', () =>
+  require('../../../test/screenProbe').probeModule({ InboxScreen: 'INBOX' }),
+);
+jest.mock('../../screens/profile/ProfileScreen', () =>
+  require('../../../test/screenProbe').probeModule({ ProfileScreen: 'PROFILE' }),
+);
+jest.mock('../../screens/wallet/TransactionHistory', () =>
+  require('../../../test/screenProbe').probeModule({ TransactionHistory: 'History' }),
+);
+jest.mock('../../screens/home/DrawResults', () =>
+  require('../../../test/screenProbe').probeModule({ DrawResults: 'drawresults' }),
+);
+jest.mock('../../screens/info/DrawList', () =>
+  require('../../../test/screenProbe').probeModule({ DrawList: 'drawList' }),
+);
+jest.mock('../../screens/wallet/TopupFinish', () =>
+  require('../../../test/screenProbe').probeModule({ TopupFinish: 'topupFinish' }),
+);
+jest.mock('../../screens/info/AdsPopup', () =>
+  require('../../../test/screenProbe').probeModule({ AdsPopup: 'AdsPopup' }),
+);
+jest.mock('../../screens/home/SchedTime', () =>
+  require('../../../test/screenProbe').probeModule({ SchedTime: 'SchedTime' }),
+);
+jest.mock('../../screens/wallet/ModesOfPayment', () =>
+  require('../../../test/screenProbe').probeModule({ ModesOfPayment: 'modesofpayment' }),
+);
+jest.mock('../../screens/wallet/TopupModesOfPayments', () =>
+  require('../../../test/screenProbe').probeModule({
+    TopupModesOfPayments: 'topupmodesofPaymnets',
+  }),
+);
+jest.mock('../../screens/games/checkout/SetAdvanceDraw', () =>
+  require('../../../test/screenProbe').probeModule({ SetAdvanceDraw: 'setAdvanceDraw' }),
+);
+jest.mock('../../screens/wallet/TopupConfirmation', () =>
+  require('../../../test/screenProbe').probeModule({ TopupConfirmation: 'TopupConfirmtion' }),
+);
+jest.mock('../../screens/wallet/CashoutPage', () =>
+  require('../../../test/screenProbe').probeModule({ CashoutPage: 'CashoutPage' }),
+);
+jest.mock('../../screens/wallet/CashoutLinkAccount', () =>
+  require('../../../test/screenProbe').probeModule({ CashoutLinkAccount: 'Cashoutlinkaccount' }),
+);
+jest.mock('../../screens/wallet/CashoutLinkPageConfirm', () =>
+  require('../../../test/screenProbe').probeModule({
+    CashoutLinkPageConfirm: 'Cashoutlinkpageconfirm',
+  }),
+);
+jest.mock('../../screens/wallet/TransferContactList', () =>
+  require('../../../test/screenProbe').probeModule({ TransferContactList: 'TransferContactlist' }),
+);
+jest.mock('../../screens/inbox/InboxInfo', () =>
+  require('../../../test/screenProbe').probeModule({ InboxInfo: 'InboxInfo' }),
+);
+jest.mock('../../screens/wallet/TransferPage', () =>
+  require('../../../test/screenProbe').probeModule({ TransferPage: 'transferPage' }),
+);
+jest.mock('../../screens/games/checkout/PurchaseReceipt', () =>
+  require('../../../test/screenProbe').probeModule({ PurchaseReceipt: 'modesofpaymentFinish' }),
+);
+jest.mock('../../screens/wallet/CashOutConfirmed', () =>
+  require('../../../test/screenProbe').probeModule({ CashOutConfirmed: 'CashoutConfirmedPage' }),
+);
+jest.mock('../../screens/wallet/CashoutReceiptPage', () =>
+  require('../../../test/screenProbe').probeModule({ CashoutReceiptPage: 'CashoutReceiptedPage' }),
+);
+jest.mock('../../screens/wallet/TransConfReceiptPage', () =>
+  require('../../../test/screenProbe').probeModule({
+    TransConfReceiptPage: 'TransConfReceiptPage',
+  }),
+);
+jest.mock('../../screens/wallet/TransferPageConfirm', () =>
+  require('../../../test/screenProbe').probeModule({ TransferPageConfirm: 'transferPageConfirm' }),
+);
+jest.mock('../../screens/account/Settings', () =>
+  require('../../../test/screenProbe').probeModule({ Settings: 'Settings' }),
+);
+jest.mock('../../screens/account/SettingMPIN', () =>
+  require('../../../test/screenProbe').probeModule({ SettingMPIN: 'SettingMPIN' }),
+);
+jest.mock('../../screens/account/SettingChangePassword', () =>
+  require('../../../test/screenProbe').probeModule({
+    SettingChangePassword: 'SettingchangePassword',
+  }),
+);
+jest.mock('../../screens/info/AboutUs', () =>
+  require('../../../test/screenProbe').probeModule({ AboutUs: 'AboutUs' }),
+);
+jest.mock('../../screens/wallet/AccountLimit', () =>
+  require('../../../test/screenProbe').probeModule({ AccountLimit: 'AccountLimit' }),
+);
+jest.mock('../../screens/games/GamesHub', () =>
+  require('../../../test/screenProbe').probeModule({ GamesHub: 'Gamelists' }),
+);
+jest.mock('../../screens/info/GamePage', () =>
+  require('../../../test/screenProbe').probeModule({ GamePage: 'GamePage' }),
+);
+jest.mock('../../screens/info/GameTicket', () =>
+  require('../../../test/screenProbe').probeModule({ GameTicket: 'GameTicket' }),
+);
+jest.mock('../../screens/info/GameDone', () =>
+  require('../../../test/screenProbe').probeModule({ GameDone: 'GameDone' }),
+);
+jest.mock('../../screens/wallet/SelectPayment', () =>
+  require('../../../test/screenProbe').probeModule({ SelectPayment: 'Selectpayment' }),
+);
+jest.mock('../../screens/games/digit/DigitIntros', () =>
+  require('../../../test/screenProbe').probeModule({
+    CalbrioIntro: 'Calbrio',
+    TwoDigitIntro: 'TwoDigit',
+    FourDigitIntro: 'FourDigit',
+    SixDigitIntro: 'SixDigit',
+  }),
+);
+jest.mock('../../screens/games/digit/CalbrioPage', () =>
+  require('../../../test/screenProbe').probeModule({ CalbrioPage: 'CalbrioPage' }),
+);
+jest.mock('../../screens/games/digit/TwoDigitPage', () =>
+  require('../../../test/screenProbe').probeModule({ TwoDigitPage: 'TwoDigitPage' }),
+);
+jest.mock('../../screens/games/digit/FourDigitPage', () =>
+  require('../../../test/screenProbe').probeModule({ FourDigitPage: 'FourDigitPage' }),
+);
+jest.mock('../../screens/games/digit/SixDigitPage', () =>
+  require('../../../test/screenProbe').probeModule({ SixDigitPage: 'SixDigitPage' }),
+);
+jest.mock('../../screens/games/lotto/LottoIntros', () =>
+  require('../../../test/screenProbe').probeModule({
+    SixFourty: 'SixFourty',
+    SixFourtyFive: 'SixFourtyFive',
+    SixFiftyFive: 'SixFiftyFive',
+    SixFourtyNine: 'SixFourtyNine',
+    SixFiftyEight: 'SixFiftyEight',
+  }),
+);
+jest.mock('../../screens/games/lotto/LottoPages', () =>
+  require('../../../test/screenProbe').probeModule({
+    SixFourtyPage: 'SixFourtyPage',
+    SixFourtFivePage: 'SixFourtFivePage',
+    SixFiftyFivePage: 'SixFiftyFivePage',
+    SixFourtyNinePage: 'SixFourtyNinePage',
+    SixFiftyEightPage: 'SixFiftyEightPage',
+  }),
+);
+jest.mock('../../screens/games/checkout/DrawoutList', () =>
+  require('../../../test/screenProbe').probeModule({ DrawoutList: 'DrawoutList' }),
+);
+jest.mock('../../screens/info/GameSkorvel', () =>
+  require('../../../test/screenProbe').probeModule({ GameSkorvel: 'GameSkorvel' }),
+);
+jest.mock('../../screens/info/GameScratchPage', () =>
+  require('../../../test/screenProbe').probeModule({ GameScratchPage: 'GameScratchPage' }),
+);
+jest.mock('../../screens/info/ScratchZalvenne', () =>
+  require('../../../test/screenProbe').probeModule({ ScratchZalvenne: 'ScratchZalvenne' }),
+);
+jest.mock('../../screens/info/ScratchZalvennePage', () =>
+  require('../../../test/screenProbe').probeModule({ ScratchZalvennePage: 'ScratchZalvennePage' }),
+);
+
+const MAIN_ROUTES = [
+  'Home',
+  'History',
+  'Gameoptions',
+  'drawresults',
+  'drawList',
+  'topupFinish',
+  'AdsPopup',
+  'SchedTime',
+  'modesofpayment',
+  'topupmodesofPaymnets',
+  'setAdvanceDraw',
+  'TopupConfirmtion',
+  'CashoutPage',
+  'Cashoutlinkaccount',
+  'Cashoutlinkpageconfirm',
+  'TransferContactlist',
+  'InboxInfo',
+  'transferPage',
+  'modesofpaymentFinish',
+  'CashoutConfirmedPage',
+  'CashoutReceiptedPage',
+  'TransConfReceiptPage',
+  'transferPageConfirm',
+  'Settings',
+  'SettingMPIN',
+  'SettingchangePassword',
+  'AboutUs',
+  'AccountLimit',
+];
+
+const GAME_ROUTES = [
+  'Gamelists',
+  'GamePage',
+  'GameTicket',
+  'GameDone',
+  'GameScratchs',
+  'ScratchZalvenne',
+  'Selectpayment',
+  'Calbrio',
+  'CalbrioPage',
+  'TwoDigit',
+  'TwoDigitPage',
+  'FourDigit',
+  'FourDigitPage',
+  'SixDigit',
+  'SixDigitPage',
+  'SixFourty',
+  'SixFourtyPage',
+  'SixFourtyFive',
+  'SixFourtFivePage',
+  'SixFiftyFive',
+  'SixFiftyFivePage',
+  'SixFourtyNine',
+  'SixFourtyNinePage',
+  'SixFiftyEight',
+  'SixFiftyEightPage',
+  'DrawoutList',
+];
+
+const LOGO_TITLE = 'Vessmark\t Brisquel';
+
+/** Lets a stack or modal transition finish. */
+async function settle(ms = 400) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+async function renderArea() {
+  resetProbes();
+  await renderWithStore(
+    <MemoryRouter>
+      <LoggedInRoot history={jest.fn()} />
+    </MemoryRouter>,
+  );
+  await screen.findByText('screen:homescreen');
+}
+
+/** Opens a route from the home tab: a main-stack route, or a games-stack route inside Gameoptions. */
+async function open(route: string) {
+  const home = probes.navigation.homescreen;
+  await act(async () => {
+    if (GAME_ROUTES.includes(route)) home.navigate('Gameoptions', { screen: route });
+    else home.navigate(route);
+  });
+  await settle();
+}
+
+/** The header of the showing screen: the last one drawn. */
+function currentHeader() {
+  const headers = screen.queryAllByTestId('header-back');
+  return headers[headers.length - 1];
+}
+
+describe('registration order', () => {
+  it('registers every main-stack route in order, starting at Home on homescreen', async () => {
+    await renderArea();
+    const home = probes.navigation.homescreen;
+    const main = home.getParent()!.getState()!;
+    expect(main.routeNames).toEqual(MAIN_ROUTES);
+    expect(main.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(home.getState()!.routeNames).toEqual([
+      'homescreen',
+      'Schedules',
+      'WALLET',
+      'INBOX',
+      'PROFILE',
+    ]);
+    expect(home.isFocused()).toBe(true);
+  });
+
+  it('registers every games-stack route in order, starting at the hub', async () => {
+    await renderArea();
+    await open('Gameoptions');
+    const games = probes.navigation.Gamelists.getState()!;
+    expect(games.routeNames).toEqual(GAME_ROUTES);
+    expect(games.routes.map((route) => route.name)).toEqual(['Gamelists']);
+  });
+
+  it.each([
+    ['GameScratchs', 'GameSkorvel', ['GameSkorvel', 'GameScratchPage']],
+    ['ScratchZalvenne', 'ScratchZalvenne', ['ScratchZalvenne', 'ScratchZalvennePage']],
+  ])(
+    'the games-stack route %s holds a headerless two-screen stack',
+    async (route, first, names) => {
+      await renderArea();
+      await open(route);
+      const inner = probes.navigation[first];
+      expect(inner.getState()!.routeNames).toEqual(names);
+      expect(
+        inner
+          .getParent()!
+          .getState()!
+          .routes.map((r) => r.name),
+      ).toEqual([route]);
+      // Only the games stack's header (with its back arrow) is above the inner stack.
+      expect(screen.getByText(`screen:${first}`)).toBeTruthy();
+    },
+  );
+});
+
+describe('tab bar', () => {
+  const TABS = [
+    ['HOME', 'AntDesign:home'],
+    ['SCHEDULES', 'MaterialCommunityIcons:timetable'],
+    ['WALLET', 'SimpleLineIcons:wallet'],
+    ['INBOX', 'SimpleLineIcons:envelope'],
+    ['PROFILE', 'FontAwesome5:user'],
+  ];
+
+  const tabButton = (label: string) =>
+    screen.getAllByRole('tab').find((tab) => within(tab).queryByText(label) !== null)!;
+
+  it('shows the five tabs in order, each with its label and icon only', async () => {
+    await renderArea();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(TABS.length);
+    tabs.forEach((tab, index) => {
+      const [label, icon] = TABS[index];
+      const texts = within(tab)
+        .getAllByText(/\S/)
+        .map((node) => node.props.children);
+      // The icon is drawn twice (selected and unselected, one of them transparent); no badge.
+      expect(new Set(texts)).toEqual(new Set([icon, label]));
+    });
+  });
+
+  it('opens on HOME with the logo title in the header', async () => {
+    await renderArea();
+    expect(tabButton('HOME').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText(LOGO_TITLE)).toBeTruthy();
+  });
+
+  it.each([
+    ['SCHEDULES', 'Schedules', true],
+    ['WALLET', 'WALLET', true],
+    ['INBOX', 'INBOX', false],
+    ['PROFILE', 'PROFILE', false],
+  ])('the tab %s shows its screen; logo header: %s', async (label, shown, header) => {
+    await renderArea();
+    fireEvent.press(tabButton(label));
+    await settle(50);
+    expect(tabButton(label).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText(`screen:${shown}`)).toBeTruthy();
+    expect(screen.queryAllByText(LOGO_TITLE)).toHaveLength(header ? 1 : 0);
+  });
+});
+
+describe('stack headers', () => {
+  it.each([
+    ['History', 'arrow', ''],
+    ['topupFinish', 'arrow', ''],
+    ['modesofpayment', 'arrow', ''],
+    ['setAdvanceDraw', 'arrow', ''],
+    ['TopupConfirmtion', 'arrow', ''],
+    ['CashoutPage', 'arrow', ''],
+    ['Cashoutlinkaccount', 'arrow', ''],
+    ['Cashoutlinkpageconfirm', 'arrow', ''],
+    ['TransferContactlist', 'arrow', ''],
+    ['InboxInfo', 'arrow', ''],
+    ['transferPage', 'arrow', ''],
+    ['modesofpaymentFinish', 'arrow', ''],
+    ['CashoutConfirmedPage', 'arrow', ''],
+    ['transferPageConfirm', 'arrow', ''],
+    ['Settings', 'arrow', ''],
+    ['SettingMPIN', 'arrow', ''],
+    ['SettingchangePassword', 'arrow', ''],
+    ['AboutUs', 'arrow', ''],
+    ['AccountLimit', 'arrow', ''],
+    ['SchedTime', 'corner', ''],
+    ['drawresults', 'arrow', 'Vessmark Brisquel'],
+    ['drawList', 'arrow', 'draw list'],
+    ['topupmodesofPaymnets', 'arrow', 'Top up'],
+    ['Gamelists', 'arrow', ''],
+    ['CalbrioPage', 'arrow', ''],
+    ['SixFourtFivePage', 'arrow', ''],
+    ['DrawoutList', 'arrow', 'Draw out'],
+    ['Selectpayment', 'corner', 'Top up \t Brisquel'],
+  ])('%s: %s back control, title "%s"', async (route, back, title) => {
+    await renderArea();
+    await open(route);
+    expect(screen.getByText(`screen:${route}`)).toBeTruthy();
+    const control = back === 'arrow' ? 'header-back' : 'header-corner-back';
+    const controls = screen.getAllByTestId(control);
+    if (back === 'arrow') expect(within(controls.at(-1)!).getByText('AntDesign:left')).toBeTruthy();
+    else
+      expect(
+        within(controls.at(-1)!).getByText('MaterialCommunityIcons:arrow-left-top'),
+      ).toBeTruthy();
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+    else expect(screen.queryByText(route, { exact: true })).toBeNull();
+  });
+
+  it.each(['AdsPopup', 'CashoutReceiptedPage', 'TransConfReceiptPage'])(
+    '%s has no header',
+    async (route) => {
+      await renderArea();
+      await open(route);
+      expect(screen.getByText(`screen:${route}`)).toBeTruthy();
+      expect(screen.queryAllByTestId('header-back')).toHaveLength(0);
+    },
+  );
+
+  it('the top-up header reads "Top up" without the product name', async () => {
+    await renderArea();
+    await open('topupmodesofPaymnets');
+    expect(screen.getByText('Top up')).toBeTruthy();
+    expect(screen.queryByText(/Brisquel/)).toBeNull();
+  });
+
+  it('the draw-results header draws the product initial larger', async () => {
+    await renderArea();
+    await open('drawresults');
+    const initial = screen.getByText('B');
+    expect(initial).toHaveStyle({ fontSize: 30 });
+    expect(screen.getByText('Vessmark Brisquel')).toHaveStyle({ fontSize: 25, color: '#133A67' });
+  });
+
+  it('the back arrow goes back one screen', async () => {
+    await renderArea();
+    await open('History');
+    fireEvent.press(currentHeader());
+    await settle();
+    expect(screen.queryByText('screen:History')).toBeNull();
+    expect(probes.navigation.homescreen.isFocused()).toBe(true);
+  });
+
+  it('the hub arrow leaves the games stack for Home', async () => {
+    await renderArea();
+    await open('Gameoptions');
+    fireEvent.press(currentHeader());
+    await settle();
+    expect(probes.navigation.homescreen.isFocused()).toBe(true);
+  });
+
+  it('setAdvanceDraw opens over the games stack as a modal and its arrow returns to DrawoutList', async () => {
+    await renderArea();
+    await open('DrawoutList');
+    await act(async () => {
+      probes.navigation.DrawoutList.navigate('setAdvanceDraw');
+    });
+    await settle();
+    const main = probes.navigation.setAdvanceDraw.getState()!;
+    expect(main.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'Gameoptions',
+      'setAdvanceDraw',
+    ]);
+    expect(main.routes[2].key).toBeDefined();
+
+    fireEvent.press(currentHeader());
+    await settle();
+    expect(probes.navigation.DrawoutList.isFocused()).toBe(true);
+  });
+});
