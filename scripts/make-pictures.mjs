@@ -312,10 +312,15 @@ function loadingFrame(t) {
 // ---------------------------------------------------------------------------------------------
 // Rules pictures: tables drawn as pictures
 
-function table(w, h, title, header, rows, accent) {
-  const top = 44;
-  const rowH = (h - top - 8) / (rows.length + 1);
-  const colW = (w - 16) / header.length;
+/**
+ * A titled table on a w x h picture. `view` is the part of the picture that will show (a frame
+ * that covers with the picture may crop its edges); the table is laid out inside it.
+ */
+function table(w, h, title, header, rows, accent, view = [w, h]) {
+  const [vw, vh] = view;
+  const top = Math.min(44, vh * 0.3);
+  const rowH = (vh - top - 8) / (rows.length + 1);
+  const colW = (vw - 16) / header.length;
   const cell = (r, c, value, head) =>
     `<rect x="${8 + c * colW}" y="${top + r * rowH}" width="${colW}" height="${rowH}" ` +
     `fill="${head ? accent : r % 2 ? C.white : C.blue001}" stroke="${C.lightGrey}"/>` +
@@ -328,7 +333,7 @@ function table(w, h, title, header, rows, accent) {
     w,
     h,
     `<rect width="${w}" height="${h}" fill="${C.white}"/>` +
-      text(w / 2, 22, title, { size: 18, fill: C.darkBlue }) +
+      text(vw / 2, top / 2, title, { size: Math.min(18, top * 0.42), fill: C.darkBlue }) +
       header.map((v, c) => cell(0, c, v, true)).join('') +
       rows.map((row, r) => row.map((v, c) => cell(r + 1, c, v, false)).join('')).join(''),
   );
@@ -412,7 +417,7 @@ const lottoFrameSizes = {
   ],
 };
 
-function systemPlayTable(game, [w, h]) {
+function systemPlayTable(game, [w, h], view) {
   const systems = [
     ['Regular', 6, 1],
     ['5R', 5, game.board - 5],
@@ -425,10 +430,11 @@ function systemPlayTable(game, [w, h]) {
     ['PLAY', 'NUMBERS', 'LINES', 'PRICE'],
     systems.map(([label, numbers, lines]) => [label, numbers, lines, peso(lines * 20)]),
     game.color,
+    view,
   );
 }
 
-function prizeTable(game, [w, h]) {
+function prizeTable(game, [w, h], view) {
   return table(
     w,
     h,
@@ -441,6 +447,7 @@ function prizeTable(game, [w, h]) {
       ['3 of 6', peso(game.prizes[3])],
     ],
     game.color,
+    view,
   );
 }
 
@@ -453,7 +460,7 @@ function systemPayout(game, n, m) {
   return `${jackpots ? 'JP + ' : ''}${peso(pesos)}`;
 }
 
-function payoutChart(game, [w, h]) {
+function payoutChart(game, [w, h], view) {
   const systems = [7, 8, 9, 10, 11, 12];
   return table(
     w,
@@ -462,6 +469,7 @@ function payoutChart(game, [w, h]) {
     ['SYSTEM', '3 MATCH', '4 MATCH', '5 MATCH', '6 MATCH'],
     systems.map((n) => [`System ${n}`, ...[3, 4, 5, 6].map((m) => systemPayout(game, n, m))]),
     game.color,
+    view,
   );
 }
 
@@ -1100,7 +1108,10 @@ async function main() {
     const makers = [systemPlayTable, prizeTable, payoutChart];
     const svgs = [];
     for (const [i, make] of makers.entries()) {
-      const buffer = await pngBuffer(make(game, px[i]));
+      // The frame covers with the picture, so only this much of the picture shows.
+      const scale = Math.max(frames[i][0] / px[i][0], frames[i][1] / px[i][1]);
+      const view = [frames[i][0] / scale, frames[i][1] / scale];
+      const buffer = await pngBuffer(make(game, px[i], view));
       const ground =
         ['sixFourtyTwo', 'sixFourtyFive'].includes(key) || (key === 'sixFiftyFive' && i === 1);
       svgs.push(wrapRaster(frames[i][0], frames[i][1], buffer, px[i][0], px[i][1], { ground }));
