@@ -1,5 +1,6 @@
 import type { Road } from '../harness';
 import { offlineAlert } from './offline';
+import { passwordRecovery } from './recovery';
 import { chooseAccountSignsOut, reloadKeepsSession } from './session';
 import { signInAndBuy } from './ticket';
 
@@ -8,4 +9,5 @@ export const roads: Road[] = [
   offlineAlert,
   reloadKeepsSession,
   chooseAccountSignsOut,
+  passwordRecovery,
 ];
