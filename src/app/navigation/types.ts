@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { DrawoutParams, TicketReceiptParams } from '../../screens/games/checkout/types';
+
 /** Parameters of a route whose screen takes a record; owners narrow it to their own type. */
 type RouteRecord = object | undefined;
 
@@ -47,7 +49,7 @@ export type GameListsParams = {
   SixFourtyNinePage: undefined;
   SixFiftyEight: undefined;
   SixFiftyEightPage: undefined;
-  DrawoutList: RouteRecord;
+  DrawoutList: DrawoutParams;
 };
 
 export type MainStackParams = {
@@ -69,7 +71,7 @@ export type MainStackParams = {
   TransferContactlist: RouteRecord;
   InboxInfo: RouteRecord;
   transferPage: undefined;
-  modesofpaymentFinish: RouteRecord;
+  modesofpaymentFinish: TicketReceiptParams;
   CashoutConfirmedPage: RouteRecord;
   CashoutReceiptedPage: RouteRecord;
   TransConfReceiptPage: RouteRecord;

@@ -1,3 +1,420 @@
-import { Placeholder } from '../../Placeholder';
+import { Ionicons } from '@expo/vector-icons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Alert,
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export const DrawoutList = () => <Placeholder name="DrawoutList" />;
+import type { GameListsParams, MainStackParams } from '../../../app/navigation/types';
+import { Colors } from '../../../kit/colors';
+import { Poppins } from '../../../kit/fonts';
+import { lottoGameIcon } from '../../../kit/images';
+import { closedAlert, LottoAlert, type AlertState } from '../../../kit/LottoAlert';
+import { formatNumber, formatNumberDecimal } from '../../../kit/money';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { storeDrawTicket } from '../../../state/ticketActions';
+import { LabelledBall } from '../shared/LabelledBall';
+import { selectToken, selectUserRecord } from '../userSelectors';
+import {
+  addDraw,
+  buildReceiptParams,
+  buildTicketRequest,
+  countedCards,
+  drawCount,
+  firstDraw,
+  removeDraw,
+  slotLabel,
+  ticketAmounts,
+} from './ticket';
+import type { AdvanceDrawParams, DrawDateTime, DrawoutParams, TicketCard } from './types';
+
+const W = Dimensions.get('window').width;
+
+export const DRAW_LIMIT_TITLE = 'Valid Draw Set';
+export const DRAW_LIMIT_MESSAGE = 'Exceeding Valid Draw sets at 6';
+export const REFUSAL_TITLE = 'Message Alert';
+
+const peso = (amount: number) => `₱${formatNumber(amount)}.00`;
+
+function CardRow({ card }: { card: TicketCard }) {
+  return (
+    <View style={drawoutStyle.cardRow} testID={`drawout-card-${card.card}`}>
+      <View style={drawoutStyle.cardLeft}>
+        <Text style={advanceDrawStyles.betLabel}>{card.betname}</Text>
+        <View style={drawoutStyle.cardLine}>
+          <Text style={drawoutStyle.cardLetter}>{card.card}</Text>
+          <View style={drawoutStyle.balls}>
+            {card.selectedBalls.map((entry, i) => (
+              <View key={i} style={drawoutStyleBox.box}>
+                <LabelledBall label={slotLabel(entry)} size={W * 0.0917} fontSize={18} />
+              </View>
+            ))}
+          </View>
+        </View>
+      </View>
+      <Text style={drawoutStyle.cardAmount}>{peso(card.totalAmount)}</Text>
+    </View>
+  );
+}
+
+/**
+ * The checkout every game shares: the filled cards of a slip, the draws, the price with its
+ * convenience fee, and "place draw", which buys the ticket from the wallet.
+ */
+export function DrawoutList() {
+  const navigation = useNavigation<NavigationProp<GameListsParams & MainStackParams>>();
+  const params = useRoute<RouteProp<{ DrawoutList: DrawoutParams }, 'DrawoutList'>>().params;
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectToken);
+  const user = useAppSelector(selectUserRecord);
+
+  const [drawDateTime, setDrawDateTime] = useState<DrawDateTime>(() => firstDraw(params));
+  const [alert, setAlert] = useState<AlertState>(closedAlert);
+  const placing = useRef(false);
+
+  const cards = useMemo(() => countedCards(params), [params]);
+  const draws = drawCount(drawDateTime);
+  const { price, fee, total } = ticketAmounts(cards, draws);
+
+  const plus = () => {
+    const result = addDraw(params, drawDateTime);
+    if (result.ok) setDrawDateTime(result.drawDateTime);
+    else if (result.reason === 'limit') Alert.alert(DRAW_LIMIT_TITLE, DRAW_LIMIT_MESSAGE);
+  };
+
+  const openPicker = () => {
+    const picker: AdvanceDrawParams = {
+      setDrawDateTime,
+      drawTime: params.drawTime ? true : null,
+      ...(params.drawTime ? {} : { daySet: params.daySets }),
+    };
+    navigation.navigate('setAdvanceDraw', picker);
+  };
+
+  const placeDraw = async () => {
+    // One purchase at a time: presses while one is under way do nothing.
+    if (placing.current) return;
+    const userId = user?.user;
+    if (userId === undefined || userId === null || userId === '') {
+      console.log('storeDrawTicket not sent: no signed-in user record');
+      return;
+    }
+    placing.current = true;
+    const request = buildTicketRequest(userId, params, drawDateTime);
+    try {
+      const reply = await dispatch(storeDrawTicket(token, request));
+      if (reply.status_code === 1) {
+        navigation.navigate('modesofpaymentFinish', buildReceiptParams(request, reply));
+      } else {
+        setAlert({
+          isVisible: true,
+          headerTitle: REFUSAL_TITLE,
+          message: <Text style={styles.alertText}>{reply.message}</Text>,
+        });
+      }
+    } catch {
+      // The creator has written the failure's status and text to the console already.
+    } finally {
+      placing.current = false;
+    }
+  };
+
+  return (
+    <View style={drawoutStyle.page}>
+      <ScrollView>
+        <View style={drawoutStyle.head}>
+          <Text style={drawoutStyle.gameLabel}>{`${params.game} digit Game`}</Text>
+          <Image
+            source={lottoGameIcon[params.iconlist]}
+            style={drawoutStyle.icon}
+            resizeMode="contain"
+          />
+        </View>
+        {cards.map((card) => (
+          <CardRow key={card.card} card={card} />
+        ))}
+        <View style={drawoutStyle.scheduleBox}>
+          <View>
+            <Text style={drawoutStyle.scheduleHeading}>Set draw date</Text>
+            <Text style={drawoutStyle.scheduleLine}>{`Draw at ${params.drawTimeSet}`}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="set draw date"
+            onPress={openPicker}
+            style={buttonArrow.button}
+          >
+            <Ionicons name="arrow-forward" size={W * 0.05} color={Colors.white} />
+          </Pressable>
+        </View>
+        <View style={drawTimeStyle.box}>
+          <Text style={drawTimeStyle.heading}>Draw time</Text>
+          <Text style={drawTimeStyle.draw} testID="draw-first">
+            {drawDateTime.datetime}
+          </Text>
+          {drawDateTime.dateDrawlist.map((text) => (
+            <Text key={text} style={drawTimeStyle.draw} testID="draw-advance">
+              {text}
+            </Text>
+          ))}
+        </View>
+        <View style={endofDraws.stepperRow}>
+          <Text style={advanceDrawStyles.stepperLabel}>Set Advance Draw</Text>
+          <View style={advanceDrawStyles.stepper}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="minus"
+              onPress={() => setDrawDateTime(removeDraw)}
+              style={[advanceDrawStyles.stepPart, advanceDrawStyles.minus]}
+            >
+              <Text style={advanceDrawStyles.stepSign}>-</Text>
+            </Pressable>
+            <Text style={advanceDrawStyles.count} testID="draw-count">
+              {draws}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="plus"
+              onPress={plus}
+              style={[advanceDrawStyles.stepPart, advanceDrawStyles.plus]}
+            >
+              <Text style={advanceDrawStyles.stepSign}>+</Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={endofDraws.wallet}>
+          <Text style={endofDraws.walletLine} testID="drawout-wallet">
+            {`Wallet: ${formatNumberDecimal(user?.e_wallet)}`}
+          </Text>
+          <Text style={endofDraws.balance}>Balance</Text>
+        </View>
+        <View style={walletPayment.box}>
+          <View style={walletPayment.titleRow}>
+            <Text style={walletPayment.mark}>₱</Text>
+            <Text style={walletPayment.title}>Payment Details</Text>
+          </View>
+          <View style={walletPayment.row}>
+            <Text style={walletPayment.label}>Ticket Price :</Text>
+            <Text style={walletPayment.value} testID="drawout-price">
+              {peso(price)}
+            </Text>
+          </View>
+          <View style={walletPayment.row}>
+            <Text style={walletPayment.label}>Convenience Fee :</Text>
+            <Text style={walletPayment.value} testID="drawout-fee">{`₱${fee}.00`}</Text>
+          </View>
+          <View style={walletPayment.row}>
+            <Text style={walletPayment.totalLabel}>Total Payment</Text>
+            <Text style={walletPayment.totalValue} testID="drawout-total">
+              {peso(total)}
+            </Text>
+          </View>
+        </View>
+        <View style={drawoutStyle.footerGap} />
+      </ScrollView>
+      <View style={drawoutStyle.footer}>
+        <View>
+          <Text style={drawoutStyle.footerLabel}>Total payment</Text>
+          <Text style={drawoutStyle.footerTotal} testID="drawout-footer-total">
+            {peso(total)}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="place draw"
+          onPress={placeDraw}
+          style={drawoutStyle.placeButton}
+        >
+          <Text style={drawoutStyle.placeText}>PLACE DRAW</Text>
+        </Pressable>
+      </View>
+      <LottoAlert
+        isVisible={alert.isVisible}
+        headerTitle={alert.headerTitle}
+        message={alert.message}
+        onPressOk={() => setAlert((shown) => ({ ...shown, isVisible: false }))}
+      />
+    </View>
+  );
+}
+
+const FOOTER_HEIGHT = W * 0.1884;
+
+export const drawoutStyle = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  head: { alignItems: 'center', paddingTop: 10 },
+  gameLabel: {
+    fontFamily: Poppins.bold,
+    fontSize: W * 0.04,
+    opacity: 0.5,
+    color: Colors.black,
+  },
+  icon: { width: W * 0.25, height: W * 0.15 },
+  cardRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.black003,
+  },
+  cardLeft: { flex: 1 },
+  cardLine: { flexDirection: 'row', alignItems: 'center' },
+  cardLetter: {
+    fontFamily: Poppins.medium,
+    fontSize: 50,
+    color: Colors.darkBlue,
+    marginRight: 10,
+  },
+  balls: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
+  cardAmount: { fontSize: W * 0.04, opacity: 0.5, color: Colors.black },
+  scheduleBox: {
+    height: W * 0.213,
+    backgroundColor: Colors.blue001,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    marginTop: 15,
+  },
+  scheduleHeading: {
+    fontFamily: Poppins.bold,
+    fontSize: W * 0.0509,
+    color: Colors.darkBlue,
+    textTransform: 'capitalize',
+  },
+  scheduleLine: { fontFamily: Poppins.regular, fontSize: 12, color: Colors.darkBlue },
+  footerGap: { height: FOOTER_HEIGHT },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: FOOTER_HEIGHT,
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.black003,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  footerLabel: {
+    fontFamily: Poppins.regular,
+    fontSize: 13,
+    color: Colors.black005,
+    textTransform: 'capitalize',
+  },
+  footerTotal: { fontFamily: Poppins.bold, fontSize: W * 0.0509, color: Colors.darkBlue },
+  placeButton: {
+    height: W * 0.135,
+    width: W * 0.3234,
+    backgroundColor: Colors.darkBlue,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeText: { fontFamily: Poppins.bold, color: Colors.white, fontSize: W * 0.0382 },
+});
+
+export const drawoutStyleBox = StyleSheet.create({
+  box: {
+    width: W * 0.1146,
+    height: W * 0.1833,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.lightGrey500,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 2,
+  },
+});
+
+const buttonArrow = StyleSheet.create({
+  button: {
+    width: W * 0.0789,
+    height: W * 0.066,
+    borderRadius: 8,
+    backgroundColor: Colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+const advanceDrawStyles = StyleSheet.create({
+  betLabel: { fontSize: 12, opacity: 0.5, color: Colors.black, fontFamily: Poppins.regular },
+  stepperLabel: { fontFamily: Poppins.medium, fontSize: 14, color: Colors.darkBlue },
+  stepper: {
+    width: 110,
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.black003,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  stepPart: { width: 35, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  minus: { backgroundColor: Colors.darkBlue },
+  plus: { backgroundColor: Colors.lightGrey500 },
+  stepSign: { color: Colors.white, fontSize: 18, fontFamily: Poppins.bold },
+  count: { flex: 1, textAlign: 'center', fontSize: 20, color: Colors.darkBlue },
+});
+
+const drawTimeStyle = StyleSheet.create({
+  box: { paddingHorizontal: 15, paddingTop: 12 },
+  heading: { fontFamily: Poppins.medium, fontSize: 14, opacity: 0.7, color: Colors.black },
+  draw: { fontFamily: Poppins.regular, fontSize: 13, marginLeft: 10, color: Colors.darkBlue },
+});
+
+const endofDraws = StyleSheet.create({
+  stepperRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  wallet: {
+    height: W * 0.1553,
+    backgroundColor: Colors.blue001,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
+  walletLine: { fontFamily: Poppins.bold, fontSize: W * 0.05, color: Colors.darkBlue },
+  balance: { fontSize: 12, opacity: 0.5, color: Colors.black, fontFamily: Poppins.regular },
+});
+
+const walletPayment = StyleSheet.create({
+  box: { paddingHorizontal: 15, paddingVertical: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  mark: { fontSize: W * 0.043, color: Colors.darkBlue, marginRight: 6 },
+  title: { fontFamily: Poppins.medium, fontSize: W * 0.043, color: Colors.darkBlue },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
+  label: { fontSize: W * 0.0306, opacity: 0.5, color: Colors.black, fontFamily: Poppins.regular },
+  value: { fontSize: W * 0.0306, opacity: 0.5, color: Colors.black, fontFamily: Poppins.regular },
+  totalLabel: { fontFamily: Poppins.medium, fontSize: W * 0.05, color: Colors.darkBlue },
+  totalValue: { fontFamily: Poppins.medium, fontSize: W * 0.05, color: Colors.darkBlue },
+});
+
+const styles = StyleSheet.create({
+  alertText: {
+    fontFamily: Poppins.regular,
+    fontSize: 12,
+    textAlign: 'center',
+    maxWidth: 243,
+    marginVertical: 15,
+  },
+});
