@@ -1,6 +1,6 @@
 import type { Road } from '../harness';
 import { offlineAlert } from './offline';
-import { passwordRecovery } from './recovery';
+import { mpinReset, passwordRecovery } from './recovery';
 import { chooseAccountSignsOut, reloadKeepsSession } from './session';
 import { signInAndBuy } from './ticket';
 
@@ -10,4 +10,5 @@ export const roads: Road[] = [
   reloadKeepsSession,
   chooseAccountSignsOut,
   passwordRecovery,
+  mpinReset,
 ];
