@@ -482,12 +482,14 @@ function digitRules(w, h, title, header, rows, accent) {
 
 /** A neutral labelled tile for a payment channel or a bank: no brand artwork, just the name. */
 function labelTile(w, h, label, sub, accent = C.lightBlue) {
-  const size = Math.min(h * 0.34, (w * 1.5) / Math.max(label.length, 4));
+  const size = Math.min(h * 0.34, ((w - h * 0.4) * 1.45) / Math.max(label.length, 4));
   return doc(
     w,
     h,
-    `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h * 0.16}" fill="${C.white}" stroke="${accent}" stroke-width="2"/>` +
-      `<rect x="1" y="1" width="${h * 0.16}" height="${h - 2}" fill="${accent}"/>` +
+    `<clipPath id="tile"><rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h * 0.16}"/></clipPath>` +
+      `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h * 0.16}" fill="${C.white}"/>` +
+      `<rect x="1" y="1" width="${h * 0.24}" height="${h - 2}" fill="${accent}" clip-path="url(#tile)"/>` +
+      `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h * 0.16}" fill="none" stroke="${accent}" stroke-width="2"/>` +
       text(w / 2 + h * 0.06, sub ? h * 0.42 : h / 2, label, { size, fill: C.darkBlue }) +
       (sub
         ? text(w / 2 + h * 0.06, h * 0.74, sub, { size: size * 0.45, fill: C.grey, weight: 500 })
