@@ -268,7 +268,7 @@ describe('start-up and the session gate', () => {
     expect(screen.getByText('screen:LoginScreen@default')).toBeTruthy();
   });
 
-  it('gives the logged-in area the root router function: log-out replaces the entry with "/"', async () => {
+  it('gives the logged-in area the root router function: log-out shows sign-in and leaves no re-lock key', async () => {
     await saveSession({ isLoggedin: true, isAuthenticated: true });
     const store = startApp();
     await screen.findByText('screen:homescreen');
@@ -276,6 +276,8 @@ describe('start-up and the session gate', () => {
       probes.navigation.homescreen.navigate('PROFILE');
     });
     expect(probes.areaHistory).toEqual(expect.any(Function));
+    await AsyncStorage.setItem('appState', 'background');
+    await AsyncStorage.setItem('task_background', 'setinbackground');
 
     act(() => {
       store.dispatch({ type: Actions.SET_LOGGED_IN, data: false });
@@ -284,6 +286,10 @@ describe('start-up and the session gate', () => {
     });
     expect(screen.getByText(lockScreen)).toBeTruthy();
     expect(store.getState().setLoggedIn.isLoggedin).toBe(false);
+    await waitFor(async () => {
+      expect(await AsyncStorage.getItem('appState')).toBeNull();
+      expect(await AsyncStorage.getItem('task_background')).toBeNull();
+    });
   });
 });
 
