@@ -9,6 +9,8 @@ import * as alertDialog from './alertDialog';
 import * as alertDialogWeb from './alertDialog.web';
 import * as backgroundTask from './backgroundTask';
 import * as backgroundTaskWeb from './backgroundTask.web';
+import * as camera from './camera';
+import * as cameraWeb from './camera.web';
 import * as connectivity from './connectivity';
 import * as connectivityWeb from './connectivity.web';
 import * as contacts from './contacts';
@@ -31,6 +33,7 @@ function pair<T>(name: string, phone: T, web: NoInfer<T>): Pair<T> {
 const pairs: Pair<object>[] = [
   pair('alertDialog', alertDialog, alertDialogWeb),
   pair('backgroundTask', backgroundTask, backgroundTaskWeb),
+  pair('camera', camera, cameraWeb),
   pair('connectivity', connectivity, connectivityWeb),
   pair('contacts', contacts, contactsWeb),
   pair('formFile', formFile, formFileWeb),
