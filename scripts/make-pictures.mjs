@@ -316,7 +316,7 @@ function loadingFrame(t) {
  * A titled table on a w x h picture. `view` is the part of the picture that will show (a frame
  * that covers with the picture may crop its edges); the table is laid out inside it.
  */
-function table(w, h, title, header, rows, accent, view = [w, h]) {
+function table(w, h, title, header, rows, accent, view = [w, h], shift = [0, 0]) {
   const [vw, vh] = view;
   const top = Math.min(44, vh * 0.3);
   const rowH = (vh - top - 8) / (rows.length + 1);
@@ -332,10 +332,11 @@ function table(w, h, title, header, rows, accent, view = [w, h]) {
   return doc(
     w,
     h,
-    `<rect width="${w}" height="${h}" fill="${C.white}"/>` +
+    `<rect width="${w}" height="${h}" fill="${C.white}"/><g transform="translate(${shift[0]} ${shift[1]})">` +
       text(vw / 2, top / 2, title, { size: Math.min(18, top * 0.42), fill: C.darkBlue }) +
       header.map((v, c) => cell(0, c, v, true)).join('') +
-      rows.map((row, r) => row.map((v, c) => cell(r + 1, c, v, false)).join('')).join(''),
+      rows.map((row, r) => row.map((v, c) => cell(r + 1, c, v, false)).join('')).join('') +
+      `</g>`,
   );
 }
 
@@ -473,8 +474,12 @@ function payoutChart(game, [w, h], view) {
   );
 }
 
-function digitRules(w, h, title, header, rows, accent) {
-  return table(w, h, title, header, rows, accent);
+/** A digit game's rules picture; `frame` is the box it is shown in, centred and covered. */
+function digitRules(w, h, title, header, rows, accent, frame = [w, h]) {
+  const scale = Math.max(frame[0] / w, frame[1] / h);
+  const view = [frame[0] / scale, frame[1] / scale];
+  const shift = [(w - view[0]) / 2, (h - view[1]) / 2];
+  return table(w, h, title, header, rows, accent, view, shift);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -844,6 +849,7 @@ async function main() {
         ['First or last 2', '₱40'],
       ],
       C.blueLight,
+      [626, 202],
     ),
   );
 
