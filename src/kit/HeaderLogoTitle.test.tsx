@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { HeaderLogoTitle, setPropTitle } from './HeaderLogoTitle';
+import { HeaderLogoTitle, setPropTitle, usePropTitle } from './HeaderLogoTitle';
 import { logolotto } from './images';
 
 describe('HeaderLogoTitle', () => {
@@ -71,5 +71,20 @@ describe('setPropTitle', () => {
     setPropTitle({ navigation: second, title: 'History' });
     expect(first.setOptions).toHaveBeenCalledTimes(1);
     expect(second.setOptions).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('usePropTitle', () => {
+  it('titles the header when the screen mounts and keeps that title across renders', () => {
+    const navigation = { setOptions: jest.fn() };
+    function Screen({ title }: { title: string }) {
+      usePropTitle(navigation, title);
+      return null;
+    }
+    const { rerender } = render(<Screen title="message" />);
+    rerender(<Screen title="another" />);
+    expect(navigation.setOptions).toHaveBeenCalledTimes(1);
+    render(navigation.setOptions.mock.calls[0][0].headerTitle());
+    expect(screen.getByText('message')).toBeOnTheScreen();
   });
 });

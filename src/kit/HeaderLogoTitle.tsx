@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useLayoutEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { aboutStyles } from './aboutStyles';
@@ -76,4 +76,11 @@ export function setPropTitle({
   navigation.setOptions({
     headerTitle: () => <Text style={aboutStyles.headerTitleStyle}>{title}</Text>,
   });
+}
+
+/** `setPropTitle` for a screen component: sets the title once, before the screen first shows. */
+export function usePropTitle(navigation: TitledNavigation, title: string) {
+  useLayoutEffect(() => {
+    setPropTitle({ navigation, title });
+  }, [navigation, title]);
 }
