@@ -10,9 +10,9 @@ type Amount = number | string | null | undefined;
 function centavos(x: number): bigint {
   const view = new DataView(new ArrayBuffer(8));
   view.setFloat64(0, Math.abs(x));
-  const bits = view.getBigUint64(0);
-  const exponentBits = Number((bits >> 52n) & 0x7ffn);
-  const fraction = bits & ((1n << 52n) - 1n);
+  const high = view.getUint32(0);
+  const exponentBits = (high >>> 20) & 0x7ff;
+  const fraction = (BigInt(high & 0xfffff) << 32n) | BigInt(view.getUint32(4));
   // x = mantissa × 2^exponent exactly.
   const mantissa = exponentBits === 0 ? fraction : fraction | (1n << 52n);
   const exponent = (exponentBits === 0 ? 1 : exponentBits) - 1075;
