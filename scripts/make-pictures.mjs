@@ -142,7 +142,7 @@ async function saveAnimation(relative, frames, delay) {
   mkdirSync(dirname(file), { recursive: true });
   const buffers = await Promise.all(frames.map((svg) => sharp(Buffer.from(svg)).png().toBuffer()));
   await sharp(buffers, { join: { animated: true } })
-    .gif({ delay, loop: 0, colours: 64, effort: 10, dither: 0 })
+    .gif({ delay: frames.map(() => delay), loop: 0, colours: 64, effort: 10, dither: 0 })
     .toFile(file);
   written.push(relative);
 }

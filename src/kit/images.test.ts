@@ -22,6 +22,38 @@ function isAsset(value: unknown): boolean {
   return file !== undefined && existsSync(file) && statSync(file).size > 0;
 }
 
+/** The frame delays (ms) of a GIF file, walking its blocks. */
+function gifFrameDelays(file: string): number[] {
+  const b = readFileSync(file);
+  if (b.toString('latin1', 0, 6) !== 'GIF89a') throw new Error(`${file} is not a GIF89a`);
+  let at = 13;
+  if (b[10] & 0x80) at += 3 * 2 ** ((b[10] & 0x07) + 1);
+  const skipSubBlocks = () => {
+    while (b[at] !== 0) at += b[at] + 1;
+    at += 1;
+  };
+  const delays: number[] = [];
+  let pending = 0;
+  while (at < b.length && b[at] !== 0x3b) {
+    if (b[at] === 0x21) {
+      if (b[at + 1] === 0xf9) pending = b.readUInt16LE(at + 4) * 10;
+      at += 2;
+      skipSubBlocks();
+    } else if (b[at] === 0x2c) {
+      const packed = b[at + 9];
+      at += 10;
+      if (packed & 0x80) at += 3 * 2 ** ((packed & 0x07) + 1);
+      at += 1;
+      skipSubBlocks();
+      delays.push(pending);
+      pending = 0;
+    } else {
+      throw new Error(`${file}: unexpected block ${b[at]} at ${at}`);
+    }
+  }
+  return delays;
+}
+
 /** Every name a screen reads from the catalogue, table by table. */
 const tables: [string, Record<string, unknown>, string[]][] = [
   [
@@ -169,6 +201,16 @@ describe('picture catalogue', () => {
     expect(new Set(animations.map(assetFile)).size).toBe(animations.length);
     expect(animations.every((a) => assetFile(a)?.endsWith('.gif'))).toBe(true);
   });
+
+  it.each(Object.keys(catalogue.gameOptionGif))(
+    'animation %s plays: several frames, each held a while',
+    (key) => {
+      const file = assetFile(catalogue.gameOptionGif[key as catalogue.GameAnimationName]);
+      const delays = gifFrameDelays(file as string);
+      expect(delays.length).toBeGreaterThan(4);
+      expect(Math.min(...delays)).toBeGreaterThanOrEqual(50);
+    },
+  );
 
   it('has a flag for each of the 20 calling-code rows, under its file name', () => {
     const files = [
