@@ -1105,7 +1105,12 @@ async function main() {
   // Flags
   for (const [name, body] of Object.entries(flags)) {
     const ext = name === 'united-kingdom' ? 'jpg' : 'png';
-    await save(`flags/${name}.${ext}`, doc(flagW, flagH, body), ext);
+    // Drawn at 60 x 40 and written at twice that, for sharp edges on dense screens.
+    await save(
+      `flags/${name}.${ext}`,
+      doc(flagW * 2, flagH * 2, `<g transform="scale(2)">${body}</g>`),
+      ext,
+    );
   }
 
   // Lotto rules pictures, kept as SVG text with the table picture inside
