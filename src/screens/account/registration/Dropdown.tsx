@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+type Place = { x: number; y: number; width: number; scroll: number; measured: boolean };
+
 type Props<T> = {
   /** Accessible name of the field; its list is named "<label> list". */
   label: string;
@@ -47,22 +49,14 @@ export function Dropdown<T>({
 }: Props<T>) {
   const field = useRef<View>(null);
   const offset = useRef(0);
-  const [place, setPlace] = useState<{
-    x: number;
-    y: number;
-    width: number;
-    scroll: number;
-  } | null>(null);
+  const [place, setPlace] = useState<Place | null>(null);
   const { height: screenHeight } = useWindowDimensions();
 
+  // The list is laid out at once and shown once the field's place on the screen is known.
   const open = () => {
-    const node = field.current;
-    if (!node?.measureInWindow) {
-      setPlace({ x: 0, y: 0, width: listWidth ?? 0, scroll: offset.current });
-      return;
-    }
-    node.measureInWindow((x, y, width, height) =>
-      setPlace({ x, y: y + height - lift, width, scroll: offset.current }),
+    setPlace({ x: 0, y: 0, width: listWidth ?? 0, scroll: offset.current, measured: false });
+    field.current?.measureInWindow?.((x, y, width, height) =>
+      setPlace((p) => p && { ...p, x, y: y + height - lift, width, measured: true }),
     );
   };
   const close = () => setPlace(null);
@@ -74,7 +68,9 @@ export function Dropdown<T>({
   return (
     <>
       <Pressable ref={field} accessibilityRole="button" accessibilityLabel={label} onPress={open}>
-        <View style={style}>{children}</View>
+        <View testID={`${label}-box`} style={style}>
+          {children}
+        </View>
       </Pressable>
       <Modal visible={place !== null} transparent animationType="none" onRequestClose={close}>
         <Pressable style={{ flex: 1 }} onPress={close} accessibilityLabel={`Close ${label}`}>
@@ -88,6 +84,7 @@ export function Dropdown<T>({
                 maxHeight,
                 backgroundColor: 'white',
                 elevation: 4,
+                opacity: place.measured ? 1 : 0,
               }}
             >
               <FlatList
