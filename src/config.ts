@@ -21,3 +21,20 @@ export const SERVER_ORIGIN = resolveServerOrigin(
   process.env.EXPO_PUBLIC_SERVER_ORIGIN,
   typeof __DEV__ === 'undefined' ? true : __DEV__,
 );
+
+/**
+ * The operator's web site, where the games' rules pages live (EXPO_PUBLIC_OPERATOR_SITE at bundle
+ * time). Only an https:// origin is used; anything else falls back to the default.
+ */
+const DEFAULT_OPERATOR_SITE = 'https://www.vessmark.example';
+const operatorSiteSetting = (process.env.EXPO_PUBLIC_OPERATOR_SITE ?? '')
+  .trim()
+  .replace(/\/+$/, '');
+export const OPERATOR_SITE = /^https:\/\/[^/?#\s]+$/i.test(operatorSiteSetting)
+  ? operatorSiteSetting
+  : DEFAULT_OPERATOR_SITE;
+
+/** A page of the operator's site, for a fixed path of ours such as "/Games/Lotto/3D.aspx". */
+export function operatorPage(path: string): string {
+  return OPERATOR_SITE + path;
+}

@@ -1,3 +1,105 @@
-import { Placeholder } from '../../Placeholder';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const CalbrioPage = () => <Placeholder name="CalbrioPage" />;
+import { operatorPage } from '../../../config';
+import { Poppins } from '../../../kit/fonts';
+import { digitRulesImage } from '../../../kit/images';
+import { openURL } from '../../../platform/linking';
+import type { DrawoutParams } from '../checkout/types';
+import { chooseBet, emptySlot, luckyPickDigits, pickDigit } from '../shared/digitSlip';
+import { NewlineText, RulesParagraph, TextHeader, TextHyperlink } from '../shared/rulesText';
+import { calbrioUnmountReset, digitBetTable, type DigitSlip } from '../shared/slipModels';
+import { DigitSlipScreen, type DigitPageSetup } from './DigitSlipScreen';
+
+export const CALBRIO_RULES_URL = operatorPage('/Games/Lotto/3D.aspx');
+
+const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+const ROTAVIN = 2;
+
+function CalbrioRules() {
+  return (
+    <View>
+      <Text>
+        <RulesParagraph>
+          Win ₱4,500.00 for every ₱10.00 played when your three digits come out in exact order. Play
+          &quot;Rotavin&quot; to win with your digits in any order and raise your chances.
+        </RulesParagraph>
+        <NewlineText />
+        <TextHeader>How to Play</TextHeader>
+        <NewlineText />
+        <RulesParagraph>The game is drawn three times a day, every day of the week.</RulesParagraph>
+        <NewlineText />
+        <RulesParagraph>
+          Pick one digit from 0 to 9 in each of the three columns, or let Lucky Pick choose them for
+          you, then choose your amount for the card.
+        </RulesParagraph>
+        <NewlineText />
+        <RulesParagraph>
+          With &quot;Rotavin&quot; your three digits are played in every order: six combinations
+          when no digit repeats (as 123), three when two digits are the same (as 122). Lucky Pick
+          gives a &quot;Rotavin&quot; card three different digits.
+        </RulesParagraph>
+        <NewlineText />
+        <RulesParagraph>
+          Match all three digits in exact order to win the first prize. A &quot;Rotavin&quot; play
+          wins its share of the prize for any order, as the table shows.
+        </RulesParagraph>
+        <NewlineText numberOfline={1} />
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <Image source={digitRulesImage.threeDigit} style={styles.rulesPicture} />
+      </ScrollView>
+      <Text>
+        <NewlineText numberOfline={1} />
+        <RulesParagraph>
+          The draws are broadcast live on the operator&apos;s channels and take place at 2:00PM,
+          5:00PM and 9:00PM.
+        </RulesParagraph>
+        <NewlineText />
+        <RulesParagraph>Reference: </RulesParagraph>
+        <NewlineText numberOfline={1} />
+        <TextHyperlink onPress={() => void openURL(CALBRIO_RULES_URL).catch(() => undefined)}>
+          {CALBRIO_RULES_URL}
+        </TextHyperlink>
+      </Text>
+      <Text style={styles.slogan}>Play responsibly, win together!</Text>
+    </View>
+  );
+}
+
+export const calbrioSetup: DigitPageSetup = {
+  game: '3',
+  board: [DIGITS, DIGITS, DIGITS],
+  boardLayout: 'columns',
+  betTable: () => digitBetTable('3'),
+  resetOnFocus: calbrioUnmountReset,
+  pick: pickDigit,
+  emptySlot,
+  chooseBet,
+  luckyPick: (slip, random) =>
+    luckyPickDigits(slip, random, slip.cards[slip.currentpage].systembetid === ROTAVIN),
+  doneParams: (slip: DigitSlip): DrawoutParams => ({
+    game: '3',
+    iconlist: 'calBrio',
+    data: slip,
+    drawTimeSet: '2PM, 5PM, 9PM',
+    drawTime: true,
+  }),
+  Rules: CalbrioRules,
+  look: 'three',
+};
+
+/** The 3-digit game's bet slip. */
+export function CalbrioPage() {
+  return <DigitSlipScreen setup={calbrioSetup} />;
+}
+
+const styles = StyleSheet.create({
+  rulesPicture: { width: 624, height: 113, resizeMode: 'contain' },
+  slogan: {
+    marginTop: 10,
+    fontFamily: Poppins.bold,
+    fontSize: 20,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+});

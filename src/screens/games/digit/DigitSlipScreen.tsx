@@ -1,0 +1,422 @@
+import { AntDesign, Entypo } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+import {
+  Alert,
+  Dimensions,
+  ImageBackground,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { GameListsParams } from '../../../app/navigation/types';
+import { ButtonGradient } from '../../../kit/ButtonGradient';
+import { ButtonLuckyPickNew } from '../../../kit/ButtonLuckyPickNew';
+import { Colors } from '../../../kit/colors';
+import { Poppins, fontSizes } from '../../../kit/fonts';
+import { avatarIcon, gameOptionGif, lottoGameIcon } from '../../../kit/images';
+import { slotLabel } from '../checkout/ticket';
+import type { DrawoutParams } from '../checkout/types';
+import { drawGame, type DigitGameCode } from '../drawGames';
+import { amountitemStyles, buttonLuckyPick, drawbuttonStyle } from '../shared/betSlipStyles';
+import {
+  currentCard,
+  finishDigitSlip,
+  incompleteCardMessage,
+  nextCard,
+  prevCard,
+  tickAmount,
+  type FinishResult,
+  type RandomSource,
+} from '../shared/digitSlip';
+import { GamePicture } from '../shared/GamePicture';
+import { LabelledBall } from '../shared/LabelledBall';
+import { luckySource } from '../shared/luckySource';
+import {
+  AMOUNT_OPTIONS,
+  freshDigitSlip,
+  markBet,
+  type DigitBetOption,
+  type DigitCard,
+  type DigitSlip,
+  type FocusSource,
+} from '../shared/slipModels';
+import { SystemBetDialog } from '../shared/SystemBetDialog';
+
+const W = Dimensions.get('window').width;
+const H = Dimensions.get('window').height;
+
+/** What makes one digit game's bet slip: its board, its bets, how it picks, prices and hands on. */
+export interface DigitPageSetup {
+  game: DigitGameCode;
+  /** Board columns, left to right, each its numbers top to bottom. */
+  board: readonly (readonly number[])[];
+  /** "columns": column c writes slot c; "grid": one board whose presses fill the card in order. */
+  boardLayout: 'columns' | 'grid';
+  betTable: () => DigitBetOption[];
+  /** Puts a fresh slip in place on every focus; returns what removes the listener. */
+  resetOnFocus: (navigation: FocusSource, setSlip: (slip: DigitSlip) => void) => () => void;
+  pick: (slip: DigitSlip, column: number, value: number) => DigitSlip;
+  emptySlot: (slip: DigitSlip, index: number) => DigitSlip;
+  chooseBet: (slip: DigitSlip, bet: DigitBetOption) => DigitSlip;
+  luckyPick: (slip: DigitSlip, random: RandomSource) => DigitSlip;
+  /** The price multiplier of a card at "done"; the bet's own multiplier unless given. */
+  multiplier?: (card: DigitCard, bet: DigitBetOption | undefined) => number;
+  /** A board column that takes no presses on this card (a fixed roll slot), or null. */
+  lockedColumn?: (card: DigitCard) => number | null;
+  /** What "done" hands to the checkout, built from the priced slip. */
+  doneParams: (slip: DigitSlip) => DrawoutParams;
+  Rules: ComponentType;
+  /** The 2-digit sheet's picture frame and column margins, or the 3-digit sheet's. */
+  look: 'two' | 'three';
+}
+
+interface Props {
+  setup: DigitPageSetup;
+  /** The random source of Lucky Pick. */
+  random?: RandomSource;
+}
+
+const luckyDraw: RandomSource = () => luckySource.next();
+
+/** A deep copy, so that nothing the page does later reaches a slip it has handed on. */
+const copyOf = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+function AmountRow({
+  id,
+  amount,
+  ticked,
+  onTick,
+}: {
+  id: number;
+  amount: number;
+  ticked: boolean;
+  onTick: (id: number) => void;
+}) {
+  return (
+    <Pressable
+      style={styles.amountRow}
+      accessibilityRole="checkbox"
+      accessibilityLabel={`amount ${amount}`}
+      accessibilityState={{ checked: ticked }}
+      onPress={() => onTick(id)}
+    >
+      <Text style={styles.amountText}>{amount}</Text>
+      <View style={amountitemStyles.checkboxes}>
+        {ticked ? <Entypo name="check" size={16} color={Colors.darkBlue} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * The bet slip of a digit game: six cards "A" to "F", a board, bet and amount per card, Lucky
+ * Pick, and "done", which prices the cards and opens the checkout. The slip is fresh each time
+ * the page gains focus.
+ */
+export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
+  const navigation = useNavigation<NavigationProp<GameListsParams>>();
+  const game = drawGame(setup.game);
+  const [slip, setSlip] = useState<DigitSlip>(() => freshDigitSlip(setup.game));
+  const [betTable, setBetTable] = useState<DigitBetOption[]>(setup.betTable);
+  const [rulesShown, setRulesShown] = useState(false);
+  const [dialogShown, setDialogShown] = useState(false);
+
+  useEffect(() => setup.resetOnFocus(navigation, setSlip), [navigation, setup]);
+
+  const card = currentCard(slip);
+  const slotCount = card.selectedBalls.length;
+  const bet = betTable.find((row) => row.id === card.systembetid);
+  const locked = setup.lockedColumn?.(card) ?? null;
+
+  const refuse = (letter: string) =>
+    Alert.alert(game.alertTitle, incompleteCardMessage(slotCount, letter));
+
+  const openDialog = () => {
+    setBetTable((table) => markBet(table, card.systembetid ?? 1));
+    setDialogShown(true);
+  };
+
+  const chooseBet = (row: DigitBetOption) => {
+    setSlip((s) => setup.chooseBet(s, row));
+    setBetTable((table) => markBet(table, row.id));
+    setDialogShown(false);
+  };
+
+  const next = () => {
+    const result = nextCard(slip);
+    if (result.refused) refuse(result.refused.card);
+    else setSlip(result.slip);
+  };
+
+  const done = () => {
+    const result: FinishResult = finishDigitSlip(slip, betTable, setup.multiplier);
+    if (!result.ok) {
+      refuse(result.refused.card);
+      return;
+    }
+    navigation.navigate('DrawoutList', copyOf(setup.doneParams(result.slip)));
+  };
+
+  const columnStyle = setup.look === 'two' ? styles.columnTwo : styles.columnThree;
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.instructionsRow}>
+        <Pressable accessibilityRole="button" onPress={() => setRulesShown(true)}>
+          <Text style={styles.instructions}>SEE INSTRUCTIONS</Text>
+        </Pressable>
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} overScrollMode="never">
+        <ImageBackground source={avatarIcon.gamebackground} style={styles.body}>
+          <View style={styles.columns}>
+            <View style={styles.left}>
+              <GamePicture
+                animation={gameOptionGif[game.animation]}
+                icon={lottoGameIcon[game.icon]}
+                animationMs={game.pageAnimationMs}
+                frameStyle={setup.look === 'two' ? styles.pictureTwo : styles.pictureThree}
+                iconStyle={setup.look === 'two' ? styles.iconTwo : styles.iconThree}
+              />
+              {betTable.length ? (
+                <>
+                  <Text style={styles.label}>System bet</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="System bet"
+                    style={styles.betBox}
+                    onPress={openDialog}
+                  >
+                    <Text style={styles.betText} testID="bet-box">
+                      {bet?.bets ?? card.betname}
+                    </Text>
+                    <AntDesign name="down" size={14} color={Colors.darkBlue} />
+                  </Pressable>
+                </>
+              ) : null}
+              <Text style={styles.label}>Check amount</Text>
+              <View style={styles.amountBox}>
+                <Text style={styles.amountHeading}>AMOUNT</Text>
+                {AMOUNT_OPTIONS.map((row) => (
+                  <AmountRow
+                    key={row.id}
+                    id={row.id}
+                    amount={row.amount}
+                    ticked={row.id === card.amountid}
+                    onTick={() => setSlip((s) => tickAmount(s, row))}
+                  />
+                ))}
+              </View>
+            </View>
+            <View style={styles.right}>
+              <Text style={styles.cardLetter} testID="card-letter">
+                {card.card}
+              </Text>
+              <View style={styles.pager}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Prev"
+                  onPress={() => setSlip(prevCard)}
+                >
+                  <Text style={styles.pagerText}>Prev</Text>
+                </Pressable>
+                <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={next}>
+                  <Text style={styles.pagerText}>Next</Text>
+                </Pressable>
+              </View>
+              <View style={styles.slots}>
+                {card.selectedBalls.map((entry, i) => {
+                  const label = slotLabel(entry);
+                  return (
+                    <View key={i} style={styles.slotBox} testID={`slot-${i}`}>
+                      {label === null ? null : (
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel={`slot ${i + 1}: ${label}`}
+                          onPress={() => setSlip((s) => setup.emptySlot(s, i))}
+                        >
+                          <LabelledBall label={label} size={W * 0.0917} fontSize={18} />
+                        </Pressable>
+                      )}
+                    </View>
+                  );
+                })}
+              </View>
+              <Text style={styles.label}>Pick your Numbers</Text>
+              <View
+                style={[styles.board, setup.boardLayout === 'grid' ? styles.boardGrid : null]}
+                testID="board"
+              >
+                {setup.board.map((column, c) => (
+                  <View
+                    key={c}
+                    style={[
+                      setup.boardLayout === 'grid' ? styles.gridColumn : columnStyle,
+                      locked === c ? styles.lockedColumn : null,
+                    ]}
+                  >
+                    {column.map((value) => (
+                      <Pressable
+                        key={value}
+                        accessibilityRole="button"
+                        accessibilityLabel={`column ${c + 1} number ${value}`}
+                        disabled={locked === c}
+                        onPress={() => setSlip((s) => setup.pick(s, c, value))}
+                      >
+                        <LabelledBall label={value} size={W * 0.0917} fontSize={18} />
+                      </Pressable>
+                    ))}
+                  </View>
+                ))}
+              </View>
+            </View>
+          </View>
+          <View style={styles.band} />
+        </ImageBackground>
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={buttonLuckyPick.container}>
+          <ButtonLuckyPickNew onPress={() => setSlip(setup.luckyPick(slip, random))} />
+        </View>
+        <ButtonGradient
+          onPress={done}
+          accessibilityLabel="done"
+          buttonLabel="done"
+          styleContainer={drawbuttonStyle.container}
+          textStyle={drawbuttonStyle.textStyle}
+        />
+      </View>
+      <Modal
+        visible={rulesShown}
+        transparent
+        animationType="slide"
+        onRequestClose={() => undefined}
+      >
+        <View style={styles.rulesBackdrop}>
+          <View style={styles.rulesCard}>
+            <View style={styles.rulesHead}>
+              <Text style={styles.rulesTitle}>INSTRUCTIONS</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close instructions"
+                onPress={() => setRulesShown(false)}
+              >
+                <AntDesign name="close" size={22} color={Colors.black} />
+              </Pressable>
+            </View>
+            <ScrollView showsVerticalScrollIndicator={false}>
+              <setup.Rules />
+              <View style={styles.rulesEnd} />
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+      <SystemBetDialog
+        visible={dialogShown}
+        rows={betTable}
+        onChoose={chooseBet}
+        onClose={() => setDialogShown(false)}
+      />
+    </View>
+  );
+}
+
+const FOOTER = W * 0.1884;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  instructionsRow: { alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 4 },
+  instructions: { fontSize: 10, color: Colors.darkBlue, fontFamily: Poppins.medium },
+  body: { width: W },
+  columns: { flexDirection: 'row', paddingHorizontal: 8 },
+  left: { width: W * 0.48 },
+  right: { flex: 1, alignItems: 'center' },
+  pictureThree: { width: W * 0.4787, height: W * 0.3387, justifyContent: 'center' },
+  pictureTwo: { width: W * 0.4, height: W * 0.34, justifyContent: 'center', marginLeft: 10 },
+  iconThree: { width: 130, height: W * 0.3, marginLeft: 26 },
+  iconTwo: { width: 130, height: W * 0.3, marginLeft: 10 },
+  label: { fontFamily: Poppins.medium, fontSize: 13, color: Colors.darkBlue, marginTop: 8 },
+  betBox: {
+    width: 135,
+    height: 40,
+    backgroundColor: Colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.lightGrey500,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  betText: { fontFamily: Poppins.regular, fontSize: 13, color: Colors.black },
+  amountBox: {
+    width: W * 0.3438,
+    backgroundColor: Colors.dirtyWhite,
+    borderRadius: 10,
+    padding: 8,
+  },
+  amountHeading: { fontFamily: Poppins.bold, fontSize: 18, color: Colors.darkBlue },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 3,
+  },
+  amountText: { fontSize: 18, fontFamily: Poppins.regular, color: Colors.black },
+  cardLetter: { fontSize: fontSizes.xxl, textAlign: 'center', color: Colors.darkBlue },
+  pager: { flexDirection: 'row', justifyContent: 'space-between', width: W * 0.45 },
+  pagerText: { fontSize: 12, color: Colors.blueLight, textTransform: 'capitalize' },
+  slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 6 },
+  slotBox: {
+    width: W * 0.1146,
+    height: W * 0.1833,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 2,
+  },
+  board: {
+    backgroundColor: Colors.white,
+    borderRadius: 20,
+    flexDirection: 'row',
+    padding: 6,
+    marginTop: 4,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  boardGrid: { flexWrap: 'wrap' },
+  columnThree: { marginHorizontal: W * 0.019 },
+  columnTwo: { marginHorizontal: W * 0.013 },
+  gridColumn: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  lockedColumn: { opacity: 0.3 },
+  band: { height: W * 0.2384 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: FOOTER,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  rulesBackdrop: { flex: 1, backgroundColor: Colors.black005, justifyContent: 'flex-end' },
+  rulesCard: {
+    height: H * 0.628,
+    backgroundColor: Colors.white,
+    borderRadius: 20,
+    padding: 16,
+  },
+  rulesHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rulesTitle: { fontFamily: Poppins.bold, fontSize: 20, color: Colors.black },
+  rulesEnd: { height: 30 },
+});

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
+
+interface Props {
+  animation: ImageSourcePropType;
+  icon: ImageSourcePropType;
+  /** How long the animation shows after the page mounts. */
+  animationMs: number;
+  frameStyle: ViewStyle;
+  iconStyle: ImageStyle;
+}
+
+/** A bet-slip page's game picture: the animation first, then the static icon for good. */
+export function GamePicture({ animation, icon, animationMs, frameStyle, iconStyle }: Props) {
+  const [animating, setAnimating] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setAnimating(false), animationMs);
+    return () => clearTimeout(timer);
+  }, [animationMs]);
+  return (
+    <View style={frameStyle}>
+      {animating ? (
+        <Image
+          testID="game-picture-animation"
+          source={animation}
+          style={{ width: '100%', height: '100%' }}
+          resizeMode="stretch"
+        />
+      ) : (
+        <Image testID="game-picture-icon" source={icon} style={iconStyle} resizeMode="contain" />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../../../kit/colors';
+import { Poppins } from '../../../kit/fonts';
+
+/** A heading of a game's rules. */
+export function TextHeader({ children }: { children: ReactNode }) {
+  return <Text style={styles.header}>{children}</Text>;
+}
+
+/** A link of a game's rules: the caller gives the text and what a tap does. */
+export function TextHyperlink({ children, onPress }: { children: ReactNode; onPress: () => void }) {
+  return (
+    <Text style={styles.link} onPress={onPress} accessibilityRole="link">
+      {children}
+    </Text>
+  );
+}
+
+/** `numberOfline` line breaks (two unless told). */
+export function NewlineText({ numberOfline = 2 }: { numberOfline?: number }) {
+  return <Text>{'\n'.repeat(Math.max(0, numberOfline))}</Text>;
+}
+
+/** A paragraph of a game's rules. */
+export function RulesParagraph({ children }: { children: ReactNode }) {
+  return <Text style={styles.paragraph}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  header: { fontSize: 15, color: Colors.darkBlue, fontFamily: Poppins.bold },
+  link: { color: 'blue', fontSize: 10, textDecorationLine: 'underline' },
+  paragraph: { fontSize: 14, fontFamily: Poppins.regular, color: Colors.black },
+});
