@@ -1,6 +1,7 @@
 import type { Road } from '../harness';
 import { offlineAlert } from './offline';
 import { mpinReset, passwordRecovery } from './recovery';
+import { registration } from './registration';
 import { chooseAccountSignsOut, reloadKeepsSession } from './session';
 import { signInAndBuy } from './ticket';
 
@@ -11,4 +12,5 @@ export const roads: Road[] = [
   chooseAccountSignsOut,
   passwordRecovery,
   mpinReset,
+  registration,
 ];

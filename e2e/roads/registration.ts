@@ -1,0 +1,119 @@
+/** A new player registers (ID picture and face video included), then signs in. */
+import assert from 'node:assert/strict';
+import sharp from 'sharp';
+
+import { enterMpin, IDENTIFIER, openSignInForm, PASSWORD } from '../account';
+import type { Road } from '../harness';
+import { see, tap, waitForRequest } from '../ui';
+import { receivedRegistrations } from '../../server/routes/register';
+
+const PLAYER = {
+  firstName: 'Ana',
+  middleName: 'Lopez',
+  lastName: 'Cruz',
+  mobile: '9181112222',
+  street: '12 Mabini St.',
+  barangay: 'San Roque',
+  city: 'Quezon City',
+  email: 'ana.cruz@brisquel.test',
+  password: 'Sampaguita2027',
+  mpin: '2468',
+};
+
+export const registration: Road = {
+  name: 'registration with ID picture and face video, then a sign-in',
+  async run(road) {
+    const { page, host, standIn } = road;
+    await openSignInForm(page, road.origin);
+    await tap(page, 'Sign up');
+    await page.getByTestId('terms-consent').click();
+    await tap(page, 'agree');
+
+    await see(page, 'general information');
+    const fields: [string, string][] = [
+      ['First Name', PLAYER.firstName],
+      ['Middle Name', PLAYER.middleName],
+      ['Last Name', PLAYER.lastName],
+      ['Mobile Number', PLAYER.mobile],
+      ['House No, Blk, Lot, Street', PLAYER.street],
+      ['Barangay', PLAYER.barangay],
+      ['City / Municipality', PLAYER.city],
+    ];
+    for (const [label, value] of fields) {
+      await page.getByLabel(label, { exact: true }).fill(value);
+    }
+    for (const [label, value] of [
+      ['Month', '3'],
+      ['Day', '15'],
+      ['Year', '1990'],
+    ]) {
+      await page.getByRole('button', { name: label, exact: true }).click();
+      await page.getByLabel(`${label} list`).getByText(value, { exact: true }).click();
+    }
+    await road.shot('general information');
+    await tap(page, 'Next');
+
+    await see(page, 'Create your Account');
+    const phoneCheck = await waitForRequest(
+      host,
+      'GET',
+      `/api/v1/check-phone-availability/${PLAYER.mobile}`,
+    );
+    assert.equal(phoneCheck.status, 200);
+    await page.getByLabel('Email', { exact: true }).fill(PLAYER.email);
+    await page.getByLabel('Password', { exact: true }).fill(PLAYER.password);
+    await page.getByLabel('Re Enter Password', { exact: true }).fill(PLAYER.password);
+    await tap(page, 'Next');
+
+    await see(page, 'GUIDELINES:');
+    await page.getByRole('button', { name: 'Select ID Type' }).click();
+    await page.getByText('PASSPORT', { exact: true }).click();
+    const picture = await sharp({
+      create: { width: 320, height: 200, channels: 3, background: '#8899aa' },
+    })
+      .jpeg()
+      .toBuffer();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(page, 'Upload')]);
+    await chooser.setFiles({ name: 'passport.jpg', mimeType: 'image/jpeg', buffer: picture });
+    await road.shot('id picture');
+    await tap(page, 'Next');
+
+    // Chromium's made-up camera stands in for the face.
+    await see(page, 'FACE VERIFICATION');
+    await page.getByRole('button', { name: 'Record', exact: true }).click();
+    await see(page, 'Recording...');
+    await see(page, 'RETAKE', 12_000);
+    await road.shot('face video');
+    await tap(page, 'Done');
+
+    await see(page, 'Set 4-digit MPIN');
+    await enterMpin(page, PLAYER.mpin);
+    await see(page, 'Re-enter your MPIN');
+    await enterMpin(page, PLAYER.mpin);
+    await tap(page, 'Done');
+    await see(page, 'Successfully registered.');
+    await road.shot('registered');
+
+    const form = receivedRegistrations(standIn.db).at(-1);
+    assert.ok(form, 'the server received a registration');
+    const idPart = form.find((part) => part.name === 'valid_id');
+    const videoPart = form.find((part) => part.name === 'video');
+    assert.equal(idPart?.contentType, 'image/jpeg');
+    assert.match(idPart?.filename ?? '', /\.jpg$/);
+    assert.ok((idPart?.size ?? 0) > 0);
+    assert.equal(videoPart?.contentType, 'video/mp4');
+    assert.ok((videoPart?.size ?? 0) > 1000, 'the video holds the recording');
+    const user = standIn.db.userByEmail(PLAYER.email);
+    assert.equal(user?.phone_number, PLAYER.mobile);
+    assert.equal(user?.first_name, PLAYER.firstName);
+
+    await tap(page, 'Go to login');
+    await page.getByPlaceholder(IDENTIFIER, { exact: true }).fill(PLAYER.email);
+    await page.getByPlaceholder(PASSWORD, { exact: true }).fill(PLAYER.password);
+    await tap(page, 'Sign in');
+    await see(page, 'Enter your MPIN');
+    await see(page, PLAYER.firstName);
+    await enterMpin(page, PLAYER.mpin);
+    await see(page, 'HOME');
+  },
+};
