@@ -232,6 +232,26 @@ describe('terms of use', () => {
   });
 });
 
+describe('header back arrow', () => {
+  it('returns to sign-in from a later step, and the wizard opens again empty', async () => {
+    await openWizard();
+    acceptTerms();
+    fillGeneralInfo(person(12));
+    await next();
+    await screen.findByText('Create your Account');
+    type('Email', 'juan12@example.ph');
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(await screen.findByPlaceholderText(IDENTIFIER)).toBeTruthy();
+
+    press('Sign up');
+    expect(await screen.findByText('terms and condition')).toBeTruthy();
+    acceptTerms();
+    expect(screen.getByLabelText('First Name').props.value).toBe('');
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('');
+    expect(screen.getByText('+63')).toBeTruthy();
+  });
+});
+
 describe('general information step', () => {
   it('marks every empty field, still asks the server, and stays', async () => {
     await openWizard();

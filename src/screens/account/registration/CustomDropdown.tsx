@@ -48,6 +48,7 @@ export function CustomDropdown<T extends { id: number }>({
         <FlatList
           data={items}
           keyExtractor={(item) => String(item.id)}
+          initialNumToRender={items.length}
           renderItem={({ item }) => renderItem(item)}
         />
       </SheetModal>
