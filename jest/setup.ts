@@ -81,3 +81,14 @@ jest.mock('expo-media-library', () => ({ __esModule: true }));
   wrapper(apiClient);
   apiClient.defaults.jar = new CookieJar();
 }
+
+// The system toast has no native module under jest; this one keeps its constants and calls.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));

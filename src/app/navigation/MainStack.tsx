@@ -44,6 +44,8 @@ const Stack = createStackNavigator<MainStackParams>();
 const plain: StackNavigationOptions = { title: '', headerShadowVisible: false };
 const none: StackNavigationOptions = { headerShown: false };
 const modal: StackNavigationOptions = { presentation: 'modal' };
+/** A paid ticket's receipt offers no way back to its checkout. */
+const paid: StackNavigationOptions = { ...plain, headerLeft: () => null, gestureEnabled: false };
 
 /** The root stack of the logged-in area. */
 export function MainStack() {
@@ -104,7 +106,7 @@ export function MainStack() {
         <Stack.Screen name="InboxInfo" component={InboxInfo} options={plain} />
       </Stack.Group>
       <Stack.Screen name="transferPage" component={TransferPage} options={plain} />
-      <Stack.Screen name="modesofpaymentFinish" component={PurchaseReceipt} options={plain} />
+      <Stack.Screen name="modesofpaymentFinish" component={PurchaseReceipt} options={paid} />
       <Stack.Screen name="CashoutConfirmedPage" component={CashOutConfirmed} options={plain} />
       <Stack.Screen name="CashoutReceiptedPage" component={CashoutReceiptPage} options={none} />
       <Stack.Screen name="TransConfReceiptPage" component={TransConfReceiptPage} options={none} />

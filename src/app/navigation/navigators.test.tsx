@@ -379,7 +379,6 @@ describe('stack headers', () => {
     ['TransferContactlist', 'arrow', ''],
     ['InboxInfo', 'arrow', ''],
     ['transferPage', 'arrow', ''],
-    ['modesofpaymentFinish', 'arrow', ''],
     ['CashoutConfirmedPage', 'arrow', ''],
     ['transferPageConfirm', 'arrow', ''],
     ['Settings', 'arrow', ''],
@@ -420,6 +419,14 @@ describe('stack headers', () => {
       expect(screen.queryAllByTestId('header-back')).toHaveLength(0);
     },
   );
+
+  it('the purchase receipt offers no way back to its checkout', async () => {
+    await renderArea();
+    await open('modesofpaymentFinish');
+    expect(screen.getByText('screen:modesofpaymentFinish')).toBeTruthy();
+    expect(screen.queryAllByTestId('header-back')).toHaveLength(0);
+    expect(screen.queryAllByTestId('header-corner-back')).toHaveLength(0);
+  });
 
   it('the top-up header reads "Top up" without the product name', async () => {
     await renderArea();
