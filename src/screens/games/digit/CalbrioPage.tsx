@@ -1,12 +1,17 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { operatorPage } from '../../../config';
-import { Poppins } from '../../../kit/fonts';
 import { digitRulesImage } from '../../../kit/images';
 import { openURL } from '../../../platform/linking';
 import type { DrawoutParams } from '../checkout/types';
 import { chooseBet, emptySlot, luckyPickDigits, pickDigit } from '../shared/digitSlip';
-import { NewlineText, RulesParagraph, TextHeader, TextHyperlink } from '../shared/rulesText';
+import {
+  ClosingSlogan,
+  NewlineText,
+  RulesParagraph,
+  TextHeader,
+  TextHyperlink,
+} from '../shared/rulesText';
 import { calbrioUnmountReset, digitBetTable, type DigitSlip } from '../shared/slipModels';
 import { DigitSlipScreen, type DigitPageSetup } from './DigitSlipScreen';
 
@@ -61,7 +66,7 @@ function CalbrioRules() {
           {CALBRIO_RULES_URL}
         </TextHyperlink>
       </Text>
-      <Text style={styles.slogan}>Play responsibly, win together!</Text>
+      <ClosingSlogan />
     </View>
   );
 }
@@ -95,11 +100,4 @@ export function CalbrioPage() {
 
 const styles = StyleSheet.create({
   rulesPicture: { width: 624, height: 113, resizeMode: 'contain' },
-  slogan: {
-    marginTop: 10,
-    fontFamily: Poppins.bold,
-    fontSize: 20,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-  },
 });

@@ -11,6 +11,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ImageStyle,
 } from 'react-native';
 
 import type { GameListsParams } from '../../../app/navigation/types';
@@ -66,13 +67,24 @@ export interface DigitPageSetup {
   luckyPick: (slip: DigitSlip, random: RandomSource) => DigitSlip;
   /** The price multiplier of a card at "done"; the bet's own multiplier unless given. */
   multiplier?: (card: DigitCard, bet: DigitBetOption | undefined) => number;
-  /** A board column that takes no presses on this card (a fixed roll slot), or null. */
-  lockedColumn?: (card: DigitCard) => number | null;
+  /**
+   * A board column drawn dimmed on this card (the slot a roll bet leaves to the draw), or null.
+   * Its balls stay pressable: `pick` decides what a press does.
+   */
+  dimmedColumn?: (card: DigitCard) => number | null;
   /** What "done" hands to the checkout, built from the priced slip. */
   doneParams: (slip: DigitSlip) => DrawoutParams;
   Rules: ComponentType;
   /** The 2-digit sheet's picture frame and column margins, or the 3-digit sheet's. */
   look: 'two' | 'three';
+  /** The line that opens the rules, "SEE INSTRUCTIONS" unless given. */
+  instructionsLabel?: string;
+  /** The page's own size and margin of the static game icon. */
+  iconStyle?: ImageStyle;
+  /** Margin around each board column, a fraction of the screen width, where the look's differs. */
+  columnMargin?: number;
+  /** The slot boxes stacked top to bottom at the left of the board, under "Pick your Numbers". */
+  stackedSlots?: boolean;
 }
 
 interface Props {
@@ -131,7 +143,7 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
   const card = currentCard(slip);
   const slotCount = card.selectedBalls.length;
   const bet = betTable.find((row) => row.id === card.systembetid);
-  const locked = setup.lockedColumn?.(card) ?? null;
+  const dimmed = setup.dimmedColumn?.(card) ?? null;
 
   const refuse = (letter: string) =>
     Alert.alert(game.alertTitle, incompleteCardMessage(slotCount, letter));
@@ -162,13 +174,71 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
     navigation.navigate('DrawoutList', copyOf(setup.doneParams(result.slip)));
   };
 
-  const columnStyle = setup.look === 'two' ? styles.columnTwo : styles.columnThree;
+  const columnStyle =
+    setup.columnMargin !== undefined
+      ? { marginHorizontal: W * setup.columnMargin }
+      : setup.look === 'two'
+        ? styles.columnTwo
+        : styles.columnThree;
+  const iconStyle = StyleSheet.flatten([
+    setup.look === 'two' ? styles.iconTwo : styles.iconThree,
+    setup.iconStyle,
+  ]);
+
+  const slotBoxes = card.selectedBalls.map((entry, i) => {
+    const label = slotLabel(entry);
+    return (
+      <View
+        key={i}
+        style={setup.stackedSlots ? styles.stackedSlotBox : styles.slotBox}
+        testID={`slot-${i}`}
+      >
+        {label === null ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`slot ${i + 1}: ${label}`}
+            onPress={() => setSlip((s) => setup.emptySlot(s, i))}
+          >
+            <LabelledBall label={label} size={W * 0.0917} fontSize={18} />
+          </Pressable>
+        )}
+      </View>
+    );
+  });
+
+  const board = (
+    <View
+      style={[styles.board, setup.boardLayout === 'grid' ? styles.boardGrid : null]}
+      testID="board"
+    >
+      {setup.board.map((column, c) => (
+        <View
+          key={c}
+          style={[
+            setup.boardLayout === 'grid' ? styles.gridColumn : columnStyle,
+            dimmed === c ? styles.dimmedColumn : null,
+          ]}
+        >
+          {column.map((value) => (
+            <Pressable
+              key={value}
+              accessibilityRole="button"
+              accessibilityLabel={`column ${c + 1} number ${value}`}
+              onPress={() => setSlip((s) => setup.pick(s, c, value))}
+            >
+              <LabelledBall label={value} size={W * 0.0917} fontSize={18} />
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
 
   return (
     <View style={styles.page}>
       <View style={styles.instructionsRow}>
         <Pressable accessibilityRole="button" onPress={() => setRulesShown(true)}>
-          <Text style={styles.instructions}>SEE INSTRUCTIONS</Text>
+          <Text style={styles.instructions}>{setup.instructionsLabel ?? 'SEE INSTRUCTIONS'}</Text>
         </Pressable>
       </View>
       <ScrollView showsVerticalScrollIndicator={false} overScrollMode="never">
@@ -180,7 +250,7 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
                 icon={lottoGameIcon[game.icon]}
                 animationMs={game.pageAnimationMs}
                 frameStyle={setup.look === 'two' ? styles.pictureTwo : styles.pictureThree}
-                iconStyle={setup.look === 'two' ? styles.iconTwo : styles.iconThree}
+                iconStyle={iconStyle}
               />
               {betTable.length ? (
                 <>
@@ -228,51 +298,21 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
                   <Text style={styles.pagerText}>Next</Text>
                 </Pressable>
               </View>
-              <View style={styles.slots}>
-                {card.selectedBalls.map((entry, i) => {
-                  const label = slotLabel(entry);
-                  return (
-                    <View key={i} style={styles.slotBox} testID={`slot-${i}`}>
-                      {label === null ? null : (
-                        <Pressable
-                          accessibilityRole="button"
-                          accessibilityLabel={`slot ${i + 1}: ${label}`}
-                          onPress={() => setSlip((s) => setup.emptySlot(s, i))}
-                        >
-                          <LabelledBall label={label} size={W * 0.0917} fontSize={18} />
-                        </Pressable>
-                      )}
-                    </View>
-                  );
-                })}
-              </View>
-              <Text style={styles.label}>Pick your Numbers</Text>
-              <View
-                style={[styles.board, setup.boardLayout === 'grid' ? styles.boardGrid : null]}
-                testID="board"
-              >
-                {setup.board.map((column, c) => (
-                  <View
-                    key={c}
-                    style={[
-                      setup.boardLayout === 'grid' ? styles.gridColumn : columnStyle,
-                      locked === c ? styles.lockedColumn : null,
-                    ]}
-                  >
-                    {column.map((value) => (
-                      <Pressable
-                        key={value}
-                        accessibilityRole="button"
-                        accessibilityLabel={`column ${c + 1} number ${value}`}
-                        disabled={locked === c}
-                        onPress={() => setSlip((s) => setup.pick(s, c, value))}
-                      >
-                        <LabelledBall label={value} size={W * 0.0917} fontSize={18} />
-                      </Pressable>
-                    ))}
+              {setup.stackedSlots ? (
+                <>
+                  <Text style={styles.label}>Pick your Numbers</Text>
+                  <View style={styles.stackedRow}>
+                    <View>{slotBoxes}</View>
+                    {board}
                   </View>
-                ))}
-              </View>
+                </>
+              ) : (
+                <>
+                  <View style={styles.slots}>{slotBoxes}</View>
+                  <Text style={styles.label}>Pick your Numbers</Text>
+                  {board}
+                </>
+              )}
             </View>
           </View>
           <View style={styles.band} />
@@ -396,7 +436,26 @@ const styles = StyleSheet.create({
   columnThree: { marginHorizontal: W * 0.019 },
   columnTwo: { marginHorizontal: W * 0.013 },
   gridColumn: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  lockedColumn: { opacity: 0.3 },
+  dimmedColumn: { opacity: 0.5 },
+  stackedRow: {
+    width: W * 0.4,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginTop: 4,
+  },
+  stackedSlotBox: {
+    width: W * 0.1655,
+    height: W * 0.1833,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    elevation: 2,
+  },
   band: { height: W * 0.2384 },
   footer: {
     position: 'absolute',

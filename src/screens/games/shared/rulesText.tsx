@@ -28,8 +28,20 @@ export function RulesParagraph({ children }: { children: ReactNode }) {
   return <Text style={styles.paragraph}>{children}</Text>;
 }
 
+/** The slogan that closes every game's rules. */
+export function ClosingSlogan() {
+  return <Text style={styles.slogan}>Play responsibly, win together!</Text>;
+}
+
 const styles = StyleSheet.create({
   header: { fontSize: 15, color: Colors.darkBlue, fontFamily: Poppins.bold },
   link: { color: 'blue', fontSize: 10, textDecorationLine: 'underline' },
   paragraph: { fontSize: 14, fontFamily: Poppins.regular, color: Colors.black },
+  slogan: {
+    marginTop: 10,
+    fontFamily: Poppins.bold,
+    fontSize: 20,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
 });
