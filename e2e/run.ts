@@ -6,7 +6,7 @@
  *   E2E_ONLY          run only the roads whose name contains this text
  *   E2E_JSON          file that receives {"passed": n, "failed": n}
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
@@ -92,6 +92,9 @@ async function runRoad(
 
 async function main(): Promise<number> {
   mkdirSync(SHOTS, { recursive: true });
+  for (const file of readdirSync(SHOTS)) {
+    if (file.endsWith('.png')) rmSync(path.join(SHOTS, file));
+  }
   const port = Number(process.env.E2E_PORT ?? 0) || (await freePort());
   const origin = `http://127.0.0.1:${port}`;
   if (process.env.E2E_SKIP_BUILD !== '1') {

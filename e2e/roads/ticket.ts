@@ -92,6 +92,7 @@ export const signInAndBuy: Road = {
     await road.shot('draw-out');
 
     host.received.length = 0;
+    const download = page.waitForEvent('download', { timeout: 20_000 });
     await button('place draw').click();
     const stored = await waitForRequest(host, 'POST', '/api/v1/draw-ticket/store/');
     const ticket = stored.body as {
@@ -131,6 +132,10 @@ export const signInAndBuy: Road = {
 
     // The receipt, then "Done" back to the hub with the balance lower by the total.
     await see(page, 'Successfully Paid!');
+    // The browser keeps the receipt picture as a download, under the gallery name.
+    assert.match((await download).suggestedFilename(), /^brisquel-mobile-app.*\.png$/);
+    await see(page, 'Receipt saved to Gallery!');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     await road.shot('receipt');
     await tap(page, 'Done');
     await balance.filter({ hasText: '4,956.00' }).waitFor();
