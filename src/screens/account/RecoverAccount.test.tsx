@@ -1,0 +1,251 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  appRequests,
+  IDENTIFIER,
+  recordAlerts,
+  recordConsole,
+  requestLines,
+  sentCode,
+  signIn,
+  signInToLock,
+  startApp,
+  type AppStore,
+} from '../../../test/accountHarness';
+import { startStandIn, type StandIn } from '../../../test/standIn';
+import { DEMO } from '../../../server/seed';
+
+let stand: StandIn;
+let alerts: ReturnType<typeof recordAlerts>;
+let consoleLines: ReturnType<typeof recordConsole>;
+const NEW_PASSWORD = 'Fresh-Pass-2027';
+
+beforeEach(async () => {
+  stand = await startStandIn({ testRoutes: true });
+  alerts = recordAlerts();
+  consoleLines = recordConsole();
+});
+
+afterEach(async () => {
+  const codes = stand.db.otps.map((o) => o.code);
+  consoleLines.expectNone([DEMO.password, NEW_PASSWORD, ...codes]);
+  await stand.close();
+  jest.restoreAllMocks();
+});
+
+const bodiesOf = (path: string) =>
+  appRequests(stand)
+    .filter((r) => r.rawPath === path)
+    .map((r) => r.body as Record<string, unknown>);
+
+async function openRecovery(): Promise<AppStore> {
+  const store = await startApp();
+  await screen.findByPlaceholderText(IDENTIFIER);
+  fireEvent.press(screen.getByText('Forgot Password'));
+  await screen.findByText('Choose account for recovery');
+  return store;
+}
+
+async function sendCodeTo(box: 'ENTER PHONE NUMBER' | 'ENTER EMAIL', typed: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(box), typed);
+  fireEvent.press(screen.getByText('Send OTP'));
+  await screen.findByPlaceholderText('Enter the OTP');
+}
+
+const recoverButton = () => screen.getByRole('button', { name: 'Recover' });
+
+describe('password recovery', () => {
+  it.each([
+    [
+      'a mobile number',
+      'ENTER PHONE NUMBER' as const,
+      '0917 123 4567',
+      { phone_number: '9171234567' },
+      { phone_number: '0917 123 4567', email: '' },
+    ],
+    [
+      'an e-mail address',
+      'ENTER EMAIL' as const,
+      'Demo@Brisquel.TEST',
+      { email: 'Demo@Brisquel.TEST' },
+      { phone_number: '', email: 'Demo@Brisquel.TEST' },
+    ],
+  ])('sets a new password by %s', async (_case, box, typed, codeBody, checkFields) => {
+    const store = await openRecovery();
+    store.dispatch({
+      type: 'SET_INVALID_CREDENTIALS',
+      data: { email: DEMO.email, phone_number: DEMO.phone_number },
+    });
+    await sendCodeTo(box, typed);
+    expect(bodiesOf('/api/v1/forgot-password/')).toEqual([codeBody]);
+    expect(screen.getByText('(Coundown: 300)')).toBeTruthy();
+
+    const otp = await sentCode(stand, codeBody);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the OTP'), otp);
+    fireEvent.press(recoverButton());
+    await screen.findByText('Enter your new password');
+    const check = bodiesOf('/api/v1/verify-otp/');
+    expect(check).toEqual([{ ...checkFields, otp }]);
+    expect(Object.keys(check[0])).toEqual(['phone_number', 'email', 'otp']);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), NEW_PASSWORD);
+    fireEvent.changeText(screen.getByPlaceholderText('Confirm password'), NEW_PASSWORD);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByPlaceholderText(IDENTIFIER);
+    expect(alerts.messages()).toEqual(['Password has been successfully updated']);
+    const reset = bodiesOf('/api/v1/reset-password/');
+    expect(reset).toEqual([
+      {
+        email: checkFields.email,
+        phone_number: checkFields.phone_number,
+        otp,
+        new_password: NEW_PASSWORD,
+        new_password_confirmation: NEW_PASSWORD,
+      },
+    ]);
+    expect(Object.keys(reset[0])).toEqual([
+      'email',
+      'phone_number',
+      'otp',
+      'new_password',
+      'new_password_confirmation',
+    ]);
+    expect(store.getState().invalidCredentials).toEqual({ invalidCredentials: {} });
+
+    await signInToLock(store, DEMO.email, NEW_PASSWORD);
+    expect(store.getState().setLoggedIn.isLoggedin).toBe(true);
+  });
+
+  it('a wrong code shows the incorrect-code line until the next try, then a resend', async () => {
+    await openRecovery();
+    await sendCodeTo('ENTER EMAIL', DEMO.email);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the OTP'), '000000x');
+    fireEvent.press(recoverButton());
+    expect(await screen.findByText("The OTP that you've entered is incorrect.")).toBeTruthy();
+    fireEvent.press(screen.getByText('RE-SEND VERIFICATION'));
+    expect(screen.queryByText("The OTP that you've entered is incorrect.")).toBeNull();
+    await waitFor(() => expect(bodiesOf('/api/v1/forgot-password/')).toHaveLength(2));
+    expect(screen.getByPlaceholderText('Enter the OTP')).toBeTruthy();
+  });
+
+  it('counts down from 300 in 1 s steps; a resend sets it back to 300', async () => {
+    await openRecovery();
+    await sendCodeTo('ENTER EMAIL', DEMO.email);
+    expect(await screen.findByText('(Coundown: 299)', {}, { timeout: 2500 })).toBeTruthy();
+    expect(await screen.findByText('(Coundown: 298)', {}, { timeout: 2500 })).toBeTruthy();
+    fireEvent.press(screen.getByText('RE-SEND VERIFICATION'));
+    expect(await screen.findByText('(Coundown: 300)')).toBeTruthy();
+    expect(await screen.findByText('(Coundown: 299)', {}, { timeout: 2500 })).toBeTruthy();
+    expect(bodiesOf('/api/v1/forgot-password/')).toEqual([
+      { email: DEMO.email },
+      { email: DEMO.email },
+    ]);
+  });
+
+  it('back from the code stage stops the count and keeps both boxes; back again leaves', async () => {
+    await openRecovery();
+    fireEvent.changeText(screen.getByPlaceholderText('ENTER PHONE NUMBER'), '09171234567');
+    await sendCodeTo('ENTER EMAIL', DEMO.email);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByPlaceholderText('ENTER PHONE NUMBER').props.value).toBe('09171234567');
+    expect(screen.getByPlaceholderText('ENTER EMAIL').props.value).toBe(DEMO.email);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByPlaceholderText(IDENTIFIER)).toBeTruthy();
+  });
+
+  it('the channel last typed into or pressed is the one used', async () => {
+    await openRecovery();
+    fireEvent.changeText(screen.getByPlaceholderText('ENTER EMAIL'), DEMO.email);
+    fireEvent.changeText(screen.getByPlaceholderText('ENTER PHONE NUMBER'), '+639171234567');
+    fireEvent.press(screen.getByTestId('recovery-email'));
+    fireEvent.press(screen.getByText('Send OTP'));
+    await screen.findByPlaceholderText('Enter the OTP');
+    expect(bodiesOf('/api/v1/forgot-password/')).toEqual([{ email: DEMO.email }]);
+  });
+
+  it('a refused code request still moves on to the code stage', async () => {
+    await openRecovery();
+    await sendCodeTo('ENTER EMAIL', 'nobody@brisquel.test');
+    expect(screen.getByText('(Coundown: 300)')).toBeTruthy();
+  });
+
+  it.each([
+    ['nothing chosen', () => undefined, 'Please select account recovery'],
+    [
+      'a box pressed, both empty',
+      () => fireEvent.press(screen.getByTestId('recovery-phone')),
+      'Please enter your phone number or email',
+    ],
+  ])('"Send OTP" with %s alerts and sends nothing', async (_case, prepare, message) => {
+    await openRecovery();
+    prepare();
+    fireEvent.press(screen.getByText('Send OTP'));
+    expect(alerts.messages()).toEqual([message]);
+    expect(requestLines(stand)).not.toContain('POST /api/v1/forgot-password/');
+  });
+
+  it('"Recover" with no code alerts and sends nothing', async () => {
+    await openRecovery();
+    await sendCodeTo('ENTER EMAIL', DEMO.email);
+    fireEvent.press(recoverButton());
+    expect(alerts.messages()).toEqual(['OTP cannot be empty']);
+    expect(bodiesOf('/api/v1/verify-otp/')).toEqual([]);
+  });
+
+  describe('new password rules', () => {
+    async function toCreateStage() {
+      await openRecovery();
+      await sendCodeTo('ENTER EMAIL', DEMO.email);
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Enter the OTP'),
+        await sentCode(stand, { email: DEMO.email }),
+      );
+      fireEvent.press(recoverButton());
+      await screen.findByText('Enter your new password');
+    }
+
+    it.each([
+      ['', '', 'Password is required field'],
+      ['1234567', '1234567', 'New Password must be atlease 8 characters long'],
+      ['12345678', '12345679', "Password didn't matched the confirm password"],
+    ])('(%j, %j) alerts %j and sends nothing', async (password, confirmation, message) => {
+      await toCreateStage();
+      fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), password);
+      fireEvent.changeText(screen.getByPlaceholderText('Confirm password'), confirmation);
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(alerts.messages()).toEqual([message]);
+      expect(bodiesOf('/api/v1/reset-password/')).toEqual([]);
+    });
+
+    it('eight characters are sent; a refusal leaves the form silently', async () => {
+      await toCreateStage();
+      stand.db.otps = [];
+      fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), '12345678');
+      fireEvent.changeText(screen.getByPlaceholderText('Confirm password'), '12345678');
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      await waitFor(() => expect(bodiesOf('/api/v1/reset-password/')).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+      expect(screen.getByText('Enter your new password')).toBeTruthy();
+      expect(alerts.calls()).toEqual([]);
+    });
+  });
+
+  it('the old password no longer signs in after the change', async () => {
+    await openRecovery();
+    await sendCodeTo('ENTER EMAIL', DEMO.email);
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Enter the OTP'),
+      await sentCode(stand, { email: DEMO.email }),
+    );
+    fireEvent.press(recoverButton());
+    await screen.findByText('Enter your new password');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), NEW_PASSWORD);
+    fireEvent.changeText(screen.getByPlaceholderText('Confirm password'), NEW_PASSWORD);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByPlaceholderText(IDENTIFIER);
+    await signIn(DEMO.email, DEMO.password);
+    await waitFor(() =>
+      expect(alerts.messages()).toContain('The password you entered is incorrect.'),
+    );
+  });
+});
