@@ -1,21 +1,33 @@
 /** Builds the web target of the app into a folder, pointed at a given server origin. */
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
 /**
- * Runs `expo export --platform web` with EXPO_PUBLIC_SERVER_ORIGIN set. The bundler's cache is
- * cleared, since the origin is written into the bundle. Its long list of assets is kept back and
+ * Runs `expo export --platform web` with EXPO_PUBLIC_SERVER_ORIGIN set. The origin is written into
+ * the bundle and the bundler's cache does not notice a new one, so the build gets a cache folder
+ * of its own (through TMPDIR, where the bundler keeps it) and clears it: other builds on this
+ * machine neither see this origin nor lose their cache. The long list of assets is kept back and
  * printed only when the build fails.
  */
 export function exportWeb(outDir: string, serverOrigin: string): Promise<void> {
   const started = Date.now();
+  const cacheRoot = path.join(os.tmpdir(), 'brisquel-web-export');
+  mkdirSync(cacheRoot, { recursive: true });
   return new Promise((resolve, reject) => {
     const run = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
         stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, CI: '1', EXPO_PUBLIC_SERVER_ORIGIN: serverOrigin },
+        env: {
+          ...process.env,
+          CI: '1',
+          TMPDIR: cacheRoot,
+          EXPO_PUBLIC_SERVER_ORIGIN: serverOrigin,
+        },
       },
     );
     let output = '';
