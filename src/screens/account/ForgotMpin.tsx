@@ -1,3 +1,172 @@
-import { Placeholder } from '../Placeholder';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-export const ForgotMpin = () => <Placeholder name="/forgotmpin" />;
+import type { RoutedScreenProps } from '../../app/history';
+import { LoadingOverlay } from '../../kit/LoadingOverlay';
+import { actionCreators } from '../../state/actionCreators';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  emptyMpinSlots,
+  eraseLastSlot,
+  fillNextSlot,
+  joinSlots,
+  sameDigits,
+  slotsComplete,
+} from './mpin';
+import { plainAlert } from './plainAlert';
+import { MpinResetPad } from './recovery/MpinResetPad';
+import { OtpEntry, RecoveryChooser, RecoveryHeader } from './recovery/RecoveryParts';
+import { RecoveryTexts } from './recovery/recoveryRules';
+import { useCodeRequest } from './recovery/useCodeRequest';
+
+type Stage = 'choose' | 'OTP' | 'MPIN1' | 'MPIN2';
+
+function readText(data: unknown, field: 'phone_number' | 'email'): string {
+  const value = (data as Record<string, unknown> | null)?.[field];
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}
+
+/** "/forgotmpin": a new MPIN with a one-time code, for a user signed in by password. */
+export function ForgotMpin({ history }: RoutedScreenProps) {
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const user = useAppSelector((s) => s.showUser.data);
+  const [stage, setStage] = useState<Stage>('choose');
+  const [code, setCode] = useState('');
+  const [first, setFirst] = useState(emptyMpinSlots);
+  const [second, setSecond] = useState(emptyMpinSlots);
+  const [mismatch, setMismatch] = useState(false);
+  const [completed, setCompleted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const pending = useRef(false);
+  const channel = useCodeRequest({
+    initialPhone: readText(user, 'phone_number'),
+    initialEmail: readText(user, 'email'),
+    onFirstReply: () => setStage('OTP'),
+    setBusy,
+    pendingRef: pending,
+  });
+
+  const recover = () => {
+    if (code === '') {
+      plainAlert(RecoveryTexts.emptyCode);
+      return;
+    }
+    setStage('MPIN1');
+  };
+
+  const digit = (d: number) => {
+    if (pending.current) return;
+    if (stage === 'MPIN1') {
+      const next = fillNextSlot(first, d);
+      setFirst(next);
+      if (slotsComplete(next)) setStage('MPIN2');
+      return;
+    }
+    const next = fillNextSlot(second, d);
+    if (next === second) return;
+    setSecond(next);
+    if (slotsComplete(next)) {
+      const same = sameDigits(first, next);
+      setMismatch(!same);
+      setCompleted(same);
+    }
+  };
+
+  const erase = () => {
+    if (pending.current) return;
+    if (stage === 'MPIN1') {
+      setFirst(eraseLastSlot(first));
+      return;
+    }
+    setMismatch(false);
+    setCompleted(false);
+    setSecond(eraseLastSlot(second));
+  };
+
+  const confirm = async () => {
+    if (pending.current) return;
+    pending.current = true;
+    setBusy(true);
+    try {
+      const reply = await dispatch(
+        actionCreators.resetMPIN({
+          email: channel.email,
+          phone_number: channel.phone,
+          otp: code,
+          new_mpin: joinSlots(first),
+        }),
+      );
+      if (reply.status_code === 1) {
+        plainAlert(RecoveryTexts.mpinUpdated);
+        channel.countdown.stop();
+        setBusy(false);
+        history(-1);
+      }
+    } catch {
+      // The overlay closes and the entry stays as it is.
+    } finally {
+      pending.current = false;
+      setBusy(false);
+    }
+  };
+
+  const back = {
+    choose: () => history(-1),
+    OTP: () => {
+      channel.countdown.stop();
+      setStage('choose');
+    },
+    MPIN1: undefined,
+    MPIN2: () => {
+      setCompleted(false);
+      setMismatch(false);
+      setFirst(emptyMpinSlots());
+      setSecond(emptyMpinSlots());
+      setStage('MPIN1');
+    },
+  }[stage];
+
+  return (
+    <View style={[styles.screen, { paddingTop: height * 0.06 }]}>
+      <RecoveryHeader line2="MPIN" onBack={back} />
+      <View style={{ marginTop: height * 0.05 }} />
+      {stage === 'choose' ? (
+        <RecoveryChooser {...channel.chooserProps} onPressSendOtp={() => channel.send('first')} />
+      ) : null}
+      {stage === 'OTP' ? (
+        <OtpEntry
+          onChangeOTP={setCode}
+          onClickRecover={recover}
+          countDown={channel.countdown.count}
+          onClickResend={() => channel.send('resend')}
+        />
+      ) : null}
+      {stage === 'MPIN1' ? (
+        <MpinResetPad
+          slots={first}
+          label="Enter your MPIN"
+          onClickNumber={digit}
+          onDelete={erase}
+          onComplete={() => undefined}
+        />
+      ) : null}
+      {stage === 'MPIN2' ? (
+        <MpinResetPad
+          slots={second}
+          label="Re-enter MPIN"
+          error={mismatch}
+          completed={completed}
+          onClickNumber={digit}
+          onDelete={erase}
+          onComplete={() => void confirm()}
+        />
+      ) : null}
+      <LoadingOverlay isVisible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', alignSelf: 'stretch' },
+});

@@ -1,0 +1,162 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  appRequests,
+  pressKeys,
+  recordAlerts,
+  recordConsole,
+  sentCode,
+  signInToLock,
+  startApp,
+  type AppStore,
+} from '../../../test/accountHarness';
+import { startStandIn, type StandIn } from '../../../test/standIn';
+import { DEMO } from '../../../server/seed';
+
+jest.mock('../home/HomeScreen', () => ({
+  HomeScreen: () => require('react').createElement(require('react-native').Text, null, 'home tab'),
+}));
+
+let stand: StandIn;
+let alerts: ReturnType<typeof recordAlerts>;
+let consoleLines: ReturnType<typeof recordConsole>;
+
+beforeEach(async () => {
+  stand = await startStandIn({ testRoutes: true });
+  alerts = recordAlerts();
+  consoleLines = recordConsole();
+});
+
+afterEach(async () => {
+  const codes = stand.db.otps.map((o) => o.code);
+  consoleLines.expectNone([DEMO.password, ...codes, '"new_mpin"', '"mpin"']);
+  await stand.close();
+  jest.restoreAllMocks();
+});
+
+const bodiesOf = (path: string) =>
+  appRequests(stand)
+    .filter((r) => r.rawPath === path)
+    .map((r) => r.body as Record<string, unknown>);
+
+const boxes = () =>
+  [1, 2, 3, 4].map((n) =>
+    within(screen.getByTestId(`mpin-slot-${n}`)).queryByText('*') ? '*' : '',
+  );
+
+async function openReset(): Promise<AppStore> {
+  const store = await startApp();
+  await signInToLock(store, DEMO.email, DEMO.password);
+  fireEvent.press(screen.getByText('Forgot MPIN?'));
+  fireEvent.press(screen.getByText('OK'));
+  await screen.findByText('Choose account for recovery');
+  return store;
+}
+
+/** From the chooser to "Enter your MPIN", with the code the server sent. */
+async function toFirstEntry(): Promise<string> {
+  fireEvent.press(screen.getByTestId('recovery-phone'));
+  fireEvent.press(screen.getByText('Send OTP'));
+  await screen.findByPlaceholderText('Enter the OTP');
+  const otp = await sentCode(stand, { phone_number: DEMO.phone_number });
+  fireEvent.changeText(screen.getByPlaceholderText('Enter the OTP'), otp);
+  fireEvent.press(screen.getByRole('button', { name: 'Recover' }));
+  await screen.findByText('Enter your MPIN');
+  return otp;
+}
+
+describe('MPIN reset', () => {
+  it('sets a new MPIN with the code, which then unlocks', async () => {
+    const store = await openReset();
+    expect(screen.getByPlaceholderText('ENTER PHONE NUMBER').props.value).toBe(DEMO.phone_number);
+    expect(screen.getByPlaceholderText('ENTER EMAIL').props.value).toBe(DEMO.email);
+
+    const otp = await toFirstEntry();
+    expect(bodiesOf('/api/v1/forgot-password/')).toEqual([{ phone_number: DEMO.phone_number }]);
+    expect(bodiesOf('/api/v1/verify-otp/')).toEqual([]);
+
+    pressKeys('5670');
+    expect(await screen.findByText('Re-enter MPIN')).toBeTruthy();
+    expect(boxes()).toEqual(['', '', '', '']);
+    expect(screen.queryByText('MPIN not matched')).toBeNull();
+
+    pressKeys('5671');
+    expect(screen.getByText('MPIN not matched')).toBeTruthy();
+    expect(screen.queryByText('CONFIRM')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Erase'));
+    expect(screen.queryByText('MPIN not matched')).toBeNull();
+    expect(screen.getByText('Re-enter MPIN')).toBeTruthy();
+    pressKeys('0');
+    fireEvent.press(screen.getByText('CONFIRM'));
+
+    await screen.findByText('Enter your MPIN');
+    await waitFor(() => expect(alerts.messages()).toEqual(['MPIN has been successfully updated']));
+    const reset = bodiesOf('/api/v1/reset-mpin/');
+    expect(reset).toEqual([
+      { email: DEMO.email, phone_number: DEMO.phone_number, otp, new_mpin: '5670' },
+    ]);
+    expect(Object.keys(reset[0])).toEqual(['email', 'phone_number', 'otp', 'new_mpin']);
+
+    pressKeys('5670');
+    expect(await screen.findByText('home tab')).toBeTruthy();
+    expect(store.getState().isAuthenticated.isAuthenticated).toBe(true);
+  });
+
+  it('"Recover" needs a code but asks the server nothing', async () => {
+    await openReset();
+    fireEvent.press(screen.getByTestId('recovery-email'));
+    fireEvent.press(screen.getByText('Send OTP'));
+    await screen.findByPlaceholderText('Enter the OTP');
+    expect(bodiesOf('/api/v1/forgot-password/')).toEqual([{ email: DEMO.email }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Recover' }));
+    expect(alerts.messages()).toEqual(['OTP cannot be empty']);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the OTP'), 'anything');
+    fireEvent.press(screen.getByRole('button', { name: 'Recover' }));
+    expect(await screen.findByText('Enter your MPIN')).toBeTruthy();
+    expect(bodiesOf('/api/v1/verify-otp/')).toEqual([]);
+  });
+
+  it('a code the server refuses leaves the second entry with "CONFIRM" and no message', async () => {
+    await openReset();
+    await toFirstEntry();
+    stand.db.otps = [];
+    pressKeys('4321');
+    pressKeys('4321');
+    fireEvent.press(await screen.findByText('CONFIRM'));
+    await waitFor(() => expect(bodiesOf('/api/v1/reset-mpin/')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.getByText('CONFIRM')).toBeTruthy();
+    expect(alerts.calls()).toEqual([]);
+    expect(stand.db.mpinMatches(stand.db.users[0], DEMO.mpin)).toBe(true);
+  });
+
+  it('back from the second entry empties both entries and returns to the first', async () => {
+    await openReset();
+    await toFirstEntry();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    pressKeys('1111');
+    pressKeys('11');
+    expect(boxes()).toEqual(['*', '*', '', '']);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByText('Enter your MPIN')).toBeTruthy();
+    expect(boxes()).toEqual(['', '', '', '']);
+  });
+
+  it('presses on "CONFIRM" while the reset runs send one request', async () => {
+    await openReset();
+    await toFirstEntry();
+    pressKeys('2468');
+    pressKeys('2468');
+    const confirm = await screen.findByText('CONFIRM');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await screen.findByText('Enter your MPIN');
+    expect(bodiesOf('/api/v1/reset-mpin/')).toHaveLength(1);
+  });
+
+  it('back from the chooser returns to the lock', async () => {
+    await openReset();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Enter your MPIN')).toBeTruthy();
+  });
+});
