@@ -214,6 +214,7 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
       {setup.board.map((column, c) => (
         <View
           key={c}
+          testID={`board-column-${c + 1}`}
           style={[
             setup.boardLayout === 'grid' ? styles.gridColumn : columnStyle,
             dimmed === c ? styles.dimmedColumn : null,

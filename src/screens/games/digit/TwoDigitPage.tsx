@@ -1,3 +1,114 @@
-import { Placeholder } from '../../Placeholder';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const TwoDigitPage = () => <Placeholder name="TwoDigitPage" />;
+import { operatorPage } from '../../../config';
+import { digitRulesImage } from '../../../kit/images';
+import { openURL } from '../../../platform/linking';
+import type { DrawoutParams } from '../checkout/types';
+import {
+  ClosingSlogan,
+  NewlineText,
+  RulesParagraph,
+  TextHeader,
+  TextHyperlink,
+} from '../shared/rulesText';
+import { digitBetTable, twoDigitUnmountReset, type DigitSlip } from '../shared/slipModels';
+import { chooseBetKeepingPicks, emptyInOrder, luckyPickEvery, pickInOrder } from './digitVariants';
+import { DigitSlipScreen, type DigitPageSetup } from './DigitSlipScreen';
+
+export const DUOMAR_RULES_URL = operatorPage('/Games/Lotto/2D.aspx');
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** Three columns read top to bottom: 1 to 10, 11 to 21, 22 to 31. */
+const BOARD = [range(1, 10), range(11, 21), range(22, 31)];
+
+function DuomarRules() {
+  return (
+    <View>
+      <Text>
+        <RulesParagraph>
+          Duomar gives you three chances to win every day, at the 2PM, 5PM and 9PM draws.
+        </RulesParagraph>
+        <NewlineText />
+        <TextHeader>How to Play</TextHeader>
+        <NewlineText />
+        <RulesParagraph>
+          Choose two numbers from 1 to 31, or let Lucky Pick choose them for you, and mark the
+          amount for each combination, from ₱10.00 to ₱500.00, tax included.
+        </RulesParagraph>
+        <NewlineText />
+        <RulesParagraph>
+          With the permutation bet &quot;Rotavin&quot; your two numbers win in either order, at a
+          minimum of ₱10.00 per combination.
+        </RulesParagraph>
+        <NewlineText />
+        <RulesParagraph>
+          Play the same numbers for up to six consecutive draws at ₱10.00 per play per draw.
+        </RulesParagraph>
+        <NewlineText />
+        <RulesParagraph>
+          For every ₱10.00 played, a straight win pays ₱4,000.00 and a &quot;Rotavin&quot; win pays
+          ₱2,000.00.
+        </RulesParagraph>
+        <NewlineText numberOfline={1} />
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View style={styles.pictureFrame}>
+          <Image source={digitRulesImage.twoDigit} style={styles.picture} />
+        </View>
+      </ScrollView>
+      <Text>
+        <NewlineText numberOfline={1} />
+        <RulesParagraph>
+          All numbers must match the winning combination in exact order.
+        </RulesParagraph>
+        <NewlineText />
+        <RulesParagraph>
+          There are three draws a day, at 2PM, 5PM and 9PM, broadcast live on the operator&apos;s
+          channels.
+        </RulesParagraph>
+        <NewlineText />
+        <RulesParagraph>Reference: </RulesParagraph>
+        <NewlineText numberOfline={1} />
+        <TextHyperlink onPress={() => void openURL(DUOMAR_RULES_URL).catch(() => undefined)}>
+          {DUOMAR_RULES_URL}
+        </TextHyperlink>
+      </Text>
+      <ClosingSlogan />
+    </View>
+  );
+}
+
+export const duomarSetup: DigitPageSetup = {
+  game: '2',
+  board: BOARD,
+  boardLayout: 'columns',
+  betTable: () => digitBetTable('2'),
+  resetOnFocus: twoDigitUnmountReset,
+  pick: (slip, _column, value) => pickInOrder(slip, value),
+  emptySlot: emptyInOrder,
+  chooseBet: chooseBetKeepingPicks,
+  luckyPick: (slip, random) => luckyPickEvery(slip, random, 1, 31),
+  doneParams: (slip: DigitSlip): DrawoutParams => ({
+    game: '2',
+    iconlist: 'duoMar',
+    data: slip,
+    drawTimeSet: '2PM, 5PM, 9PM',
+    drawTime: true,
+  }),
+  Rules: DuomarRules,
+  look: 'two',
+  instructionsLabel: 'SEE INSTRUCTION',
+  iconStyle: { width: 140, marginLeft: 26 },
+};
+
+/** The 2-digit game's bet slip. */
+export function TwoDigitPage() {
+  return <DigitSlipScreen setup={duomarSetup} />;
+}
+
+const styles = StyleSheet.create({
+  pictureFrame: { width: 406, height: 84 },
+  picture: { width: 406, height: 84 },
+});
