@@ -1,6 +1,7 @@
 import type { Road } from '../harness';
 import { offlineAlert } from './offline';
 import { mpinReset, passwordRecovery } from './recovery';
+import { refusals } from './refusals';
 import { registration } from './registration';
 import { chooseAccountSignsOut, reloadKeepsSession } from './session';
 import { signInAndBuy } from './ticket';
@@ -13,4 +14,5 @@ export const roads: Road[] = [
   passwordRecovery,
   mpinReset,
   registration,
+  refusals,
 ];

@@ -12,6 +12,7 @@ import {
   openSignInForm,
   signInWithMobile,
 } from '../account';
+import { button as buttonOf, openCalbrioSlip } from '../games';
 import type { Road } from '../harness';
 import { alertShown, pressAlertButton, see, tap, waitForRequest } from '../ui';
 
@@ -46,17 +47,11 @@ export const signInAndBuy: Road = {
     assert.equal(refresh.headers.authorization, `Bearer ${token}`);
     await road.shot('games hub');
 
-    await tap(page, 'CALBRIO LOTTO');
-    await see(page, 'continue');
-    // The intro's loading overlay lies over it for its first three seconds.
-    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden', timeout: 6000 });
-    await road.shot('3-digit intro');
-    await tap(page, 'continue');
-    await see(page, 'Pick your Numbers');
+    await openCalbrioSlip(page);
     await road.shot('3-digit slip');
 
     // Card A: two digits, "next" refuses the half-filled card, then the third digit at 20.
-    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    const button = (name: string) => buttonOf(page, name);
     await button('column 1 number 4').click();
     await button('column 2 number 0').click();
     await button('Next').click();
