@@ -1,0 +1,266 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+
+import {
+  betRows,
+  cardLetter,
+  chooseBet,
+  clockAt,
+  drawTexts,
+  handedOn,
+  incompleteAlert,
+  openDigitPage,
+  pick,
+  press,
+  slotValues,
+  ticketRequests,
+} from '../../../../test/digitPageHarness';
+import {
+  serverBalance,
+  settle,
+  signedInStore,
+  type GamesStore,
+} from '../../../../test/gamesHarness';
+import { startStandIn, type StandIn } from '../../../../test/standIn';
+import { luckySource } from '../shared/luckySource';
+import { freshDigitSlip } from '../shared/slipModels';
+import { FOUR_DIGIT_RULES_URL } from './FourDigitPage';
+
+let standIn: StandIn;
+let store: GamesStore;
+let userId: number;
+let alert: jest.SpyInstance;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  standIn.db.users[0].e_wallet = 5000;
+  ({ store, userId } = await signedInStore());
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const openPage = () => openDigitPage(store, 'FourDigit', 'FourDigitPage', { advanceDraw: null });
+const BETS = ['Regular bet', 'Rotavin', 'Roll 1', 'Roll 4'];
+const opacity = (column: number) =>
+  [screen.getByTestId(`board-column-${column}`).props.style]
+    .flat(3)
+    .reduce((found, style) => style?.opacity ?? found, 1);
+
+// The calendar keeps its header out of the accessibility tree.
+const monthTitle = () =>
+  screen.getByTestId('advanceDrawCalendar.header.title', { includeHiddenElements: true });
+
+/** Picks one digit per column, skipping the columns given as null. */
+const pickAll = (...digits: (number | null)[]) =>
+  digits.forEach((digit, i) => digit !== null && pick(i + 1, digit));
+
+describe('the 4-digit bet slip', () => {
+  it('shows four columns of 0 to 9, four slots and the four bets in order', async () => {
+    await openPage();
+    for (const column of [1, 2, 3, 4]) {
+      for (let digit = 0; digit <= 9; digit += 1) {
+        expect(screen.getByLabelText(`column ${column} number ${digit}`)).toBeOnTheScreen();
+      }
+    }
+    expect(screen.queryByLabelText('column 5 number 0')).toBeNull();
+    expect(slotValues(4)).toEqual([null, null, null, null]);
+    expect(betRows(BETS)).toEqual(['Regular bet (default)', 'Rotavin', 'Roll 1', 'Roll 4']);
+    expect([1, 2, 3, 4].map(opacity)).toEqual([1, 1, 1, 1]);
+    expect(screen.getByText('SEE INSTRUCTION')).toBeOnTheScreen();
+  });
+
+  it('writes each column into its slot, replacing what it held', async () => {
+    await openPage();
+    pickAll(1, 2, 3, 4);
+    pick(3, 0);
+    expect(slotValues(4)).toEqual([1, 2, 0, 4]);
+    press('slot 2: 2');
+    expect(slotValues(4)).toEqual([1, null, 0, 4]);
+  });
+
+  it.each([
+    ['Roll 1', ['?', null, null, null], [0.5, 1, 1, 1]],
+    ['Roll 4', [null, null, null, '?'], [1, 1, 1, 0.5]],
+  ])(
+    '"%s" empties the card, fixes its slot with "?" and dims its column',
+    async (bet, slots, looks) => {
+      await openPage();
+      pickAll(1, 2, 3, 4);
+      chooseBet(bet);
+      expect(slotValues(4)).toEqual(slots);
+      expect([1, 2, 3, 4].map(opacity)).toEqual(looks);
+    },
+  );
+
+  it('keeps the "?" against a press of the dimmed column and a tap on it', async () => {
+    await openPage();
+    chooseBet('Roll 1');
+    pick(1, 5);
+    press('slot 1: ?');
+    expect(slotValues(4)).toEqual(['?', null, null, null]);
+    press('Next');
+    expect(alert).toHaveBeenLastCalledWith(...incompleteAlert(4, 'A'));
+    pickAll(null, 1, 2, 3);
+    press('Next');
+    expect(cardLetter()).toBe('B');
+  });
+
+  it('undims and empties the card when a roll bet gives way to "Regular bet"', async () => {
+    await openPage();
+    chooseBet('Roll 1');
+    pickAll(null, 6, 7, 8);
+    chooseBet('Regular bet');
+    expect(slotValues(4)).toEqual([null, null, null, null]);
+    expect(opacity(1)).toBe(1);
+  });
+
+  it('Lucky Pick under "Roll 4" fills the first three slots and keeps the "?"', async () => {
+    await openPage();
+    chooseBet('Roll 4');
+    const draws = [0.75, 0.75, 0.05];
+    jest.spyOn(luckySource, 'next').mockImplementation(() => draws.shift()!);
+    press('Lucky Pick');
+    expect(slotValues(4)).toEqual([7, 7, 0, '?']);
+    press('Next');
+    expect(alert).not.toHaveBeenCalled();
+    expect(cardLetter()).toBe('B');
+  });
+
+  it('"done" refuses an incomplete card, naming it', async () => {
+    const view = await openPage();
+    pickAll(1, 2, 3, null);
+    press('done');
+    expect(alert).toHaveBeenLastCalledWith(...incompleteAlert(4, 'A'));
+    await settle(100);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('FourDigitPage');
+  });
+
+  it.each([
+    ['Regular bet', 500, [1, 2, 3, 4], 500],
+    ['Rotavin', 10, [1, 2, 3, 4], 240],
+    ['Rotavin', 50, [1, 1, 2, 3], 600],
+    ['Rotavin', 20, [9, 9, 9, 9], 20],
+    ['Roll 1', 30, [null, 2, 3, 4], 300],
+    ['Roll 4', 20, [1, 2, 3, null], 200],
+  ])('prices a card of "%s" at %i with %p as %i', async (bet, amount, digits, price) => {
+    const view = await openPage();
+    chooseBet(bet);
+    press(`amount ${amount}`);
+    pickAll(...digits);
+    press('done');
+    await settle();
+    const { slip } = handedOn(view);
+    expect(slip.cards[0]).toMatchObject({ betname: bet, totalAmount: price });
+    expect(screen.getByTestId('drawout-price')).toHaveTextContent(
+      `₱${price.toLocaleString('en-US')}.00`,
+    );
+  });
+
+  it('opens the rules with their link to the operator page', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openPage();
+    fireEvent.press(screen.getByText('SEE INSTRUCTION'));
+    expect(screen.getByText('HOW TO PLAY')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(FOUR_DIGIT_RULES_URL));
+    expect(open).toHaveBeenCalledWith(FOUR_DIGIT_RULES_URL);
+    expect(FOUR_DIGIT_RULES_URL).toMatch(/^https:\/\/[^/]+\/Games\/Lotto\/4D\.aspx$/);
+  });
+});
+
+describe('a 4-digit ticket, slip to server', () => {
+  it('moves the first draw to a later draw day, counts on from it and sends the exact ticket', async () => {
+    // Monday 28 December 2026, 10:00: tonight's draw is still open.
+    clockAt(2026, 12, 28, 10);
+    const before = ticketRequests(standIn).length;
+    const view = await openPage();
+    chooseBet('Roll 1');
+    press('amount 20');
+    pickAll(null, 1, 2, 3);
+    press('Next');
+    chooseBet('Rotavin');
+    press('amount 50');
+    pickAll(3, 1, 2, 1);
+    press('done');
+    await settle();
+    expect(drawTexts()).toEqual(['Dec 28, 2026 9:00 PM']);
+
+    press('set draw date');
+    await settle();
+    expect(monthTitle()).toHaveTextContent('December 2026');
+    fireEvent.press(
+      screen.getByTestId('advanceDrawCalendar.header.rightArrow', { includeHiddenElements: true }),
+    );
+    await settle(100);
+    expect(monthTitle()).toHaveTextContent('January 2027');
+    // Thursday 7 January is no draw day; Friday 8 January is.
+    fireEvent.press(screen.getByTestId('advanceDrawCalendar.day_2027-01-07'));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('setAdvanceDraw');
+    fireEvent.press(screen.getByTestId('advanceDrawCalendar.day_2027-01-08'));
+    await settle();
+    expect(view.navigation.getCurrentRoute()?.name).toBe('DrawoutList');
+    expect(drawTexts()).toEqual(['Jan 8, 2027 9:00 PM']);
+    press('plus');
+    expect(drawTexts()).toEqual(['Jan 8, 2027 9:00 PM', 'Jan 11, 2027 9:00 PM']);
+
+    press('place draw');
+    await waitFor(() =>
+      expect(view.navigation.getCurrentRoute()?.name).toBe('modesofpaymentFinish'),
+    );
+    const fresh = freshDigitSlip('4');
+    const slots = (...values: (number | '?')[]) =>
+      values.map((placeballnumber, i) => ({ id: i + 1, placeballnumber }));
+    const expected = {
+      user_id: userId,
+      draw_information: {
+        game: '4',
+        iconlist: 'fourDigit',
+        data: {
+          gametype: 'straight',
+          amount: 50,
+          currentpage: 1,
+          maxpage: 5,
+          cards: [
+            {
+              card: 'A',
+              fill: true,
+              systembetid: 3,
+              amountid: 2,
+              betname: 'Roll 1',
+              totalAmount: 200,
+              disabledRows: 0,
+              selectedBalls: slots('?', 1, 2, 3),
+            },
+            {
+              card: 'B',
+              fill: true,
+              systembetid: 2,
+              amountid: 4,
+              betname: 'Rotavin',
+              totalAmount: 600,
+              disabledRows: null,
+              selectedBalls: slots(3, 1, 2, 1),
+            },
+            ...fresh.cards.slice(2),
+          ],
+        },
+        drawTimeSet: '9:00 PM',
+        daySets: [1, 3, 5],
+        advanceDraw: null,
+      },
+      draw_date: 'Jan 8, 2027 9:00 PM',
+      draw_date_list: ['Jan 11, 2027 9:00 PM'],
+      // (200 + 600) x 2 draws, and 2 pesos for each of 2 cards and 2 draws.
+      totalpayment: 1608,
+    };
+    const sent = ticketRequests(standIn).slice(before);
+    expect(sent).toHaveLength(1);
+    expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(expected));
+    expect(serverBalance(standIn)).toBe(5000 - 1608);
+  });
+});
