@@ -100,3 +100,15 @@ export async function openGamesHub(road: RoadContext): Promise<void> {
   });
   assert.ok(opened, 'the home tab has a navigation object');
 }
+
+/** A fresh tab signed in with the demo account and unlocked, on the games hub. */
+export async function openHubSignedIn(
+  road: RoadContext,
+): Promise<{ userId: number; token: string }> {
+  await openSignInForm(road.page, road.origin);
+  await signInWithMobile(road);
+  await enterMpin(road.page, DEMO.mpin);
+  await openGamesHub(road);
+  await road.page.getByTestId('hub-balance').filter({ hasText: '5,000.00' }).waitFor();
+  return demoSession(road);
+}

@@ -1,4 +1,5 @@
 import type { Road } from '../harness';
+import { advanceDraw } from './advanceDraw';
 import { offlineAlert } from './offline';
 import { mpinReset, passwordRecovery } from './recovery';
 import { refusals } from './refusals';
@@ -15,4 +16,5 @@ export const roads: Road[] = [
   mpinReset,
   registration,
   refusals,
+  advanceDraw,
 ];
