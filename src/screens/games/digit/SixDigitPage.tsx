@@ -1,3 +1,107 @@
-import { Placeholder } from '../../Placeholder';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const SixDigitPage = () => <Placeholder name="SixDigitPage" />;
+import { operatorPage } from '../../../config';
+import { Colors } from '../../../kit/colors';
+import { Poppins } from '../../../kit/fonts';
+import { digitRulesImage } from '../../../kit/images';
+import { openURL } from '../../../platform/linking';
+import type { DrawoutParams } from '../checkout/types';
+import { ClosingSlogan, NewlineText, TextHeader, TextHyperlink } from '../shared/rulesText';
+import { sixDigitUnmountReset, type DigitSlip } from '../shared/slipModels';
+import { emptyInOrder, luckyPickEvery, pickInOrder } from './digitVariants';
+import { DigitSlipScreen, type DigitPageSetup } from './DigitSlipScreen';
+
+export const SIX_DIGIT_RULES_URL = operatorPage('/Games/Lotto/6D.aspx');
+
+const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+function P({ children }: { children: string }) {
+  return <Text style={sixDigitsModalBody.paragraph}>{children}</Text>;
+}
+
+function SixDigitRules() {
+  return (
+    <View>
+      <Text>
+        <P>
+          The 6-digit game is drawn every Tuesday, Thursday and Saturday, and a ticket costs ₱10.00
+          per combination.
+        </P>
+        <NewlineText />
+        <TextHeader>How to Play</TextHeader>
+        <NewlineText />
+        <P>
+          Choose one digit from 0 to 9 for each of the six positions, or let Lucky Pick choose them
+          for you.
+        </P>
+        <NewlineText />
+        <P>Mark your amount, at least ₱10.00 per combination.</P>
+        <NewlineText />
+        <P>You may play the same numbers for 2 up to 6 consecutive draws.</P>
+        <NewlineText />
+        <P>
+          The first prize starts at ₱150,000.00 and, when nobody wins it, carries over to the next
+          draw.
+        </P>
+        <NewlineText />
+        <P>When several tickets win, the first prize is divided among them.</P>
+        <NewlineText numberOfline={1} />
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View style={sixDigitsModalBody.pictureFrame}>
+          <Image source={digitRulesImage.sixDigit} style={sixDigitsModalBody.picture} />
+        </View>
+      </ScrollView>
+      <Text>
+        <NewlineText numberOfline={1} />
+        <P>The first prize is shared pari-mutuel among its winners.</P>
+        <NewlineText />
+        <P>
+          The draws take place at 9:00 PM and are broadcast live on the operator&apos;s channels.
+        </P>
+        <NewlineText />
+        <P>Reference: </P>
+        <NewlineText numberOfline={1} />
+        <TextHyperlink onPress={() => void openURL(SIX_DIGIT_RULES_URL).catch(() => undefined)}>
+          {SIX_DIGIT_RULES_URL}
+        </TextHyperlink>
+      </Text>
+      <ClosingSlogan />
+    </View>
+  );
+}
+
+export const sixDigitSetup: DigitPageSetup = {
+  game: '6',
+  board: [DIGITS],
+  boardLayout: 'columns',
+  betTable: () => [],
+  resetOnFocus: sixDigitUnmountReset,
+  pick: (slip, _column, value) => pickInOrder(slip, value),
+  emptySlot: emptyInOrder,
+  chooseBet: (slip) => slip,
+  luckyPick: (slip, random) => luckyPickEvery(slip, random, 0, 9),
+  doneParams: (slip: DigitSlip): DrawoutParams => ({
+    game: '6',
+    iconlist: 'sixDigit',
+    data: slip,
+    drawTimeSet: '9:00 PM',
+    daySets: [2, 4, 6],
+  }),
+  Rules: SixDigitRules,
+  look: 'three',
+  instructionsLabel: 'SEE INSTRUCTION',
+  iconStyle: { width: 135, marginLeft: 20 },
+  stackedSlots: true,
+};
+
+/** The 6-digit game's bet slip: one column of digits filling six slots in the order picked. */
+export function SixDigitPage() {
+  return <DigitSlipScreen setup={sixDigitSetup} />;
+}
+
+const sixDigitsModalBody = StyleSheet.create({
+  paragraph: { fontSize: 14, fontFamily: Poppins.regular, color: Colors.black },
+  pictureFrame: { width: 626, height: 202, overflow: 'hidden' },
+  picture: { width: 626, height: 226 },
+});

@@ -1,0 +1,202 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+
+import {
+  cardLetter,
+  clockAt,
+  drawTexts,
+  handedOn,
+  incompleteAlert,
+  openDigitPage,
+  pick,
+  press,
+  slotValues,
+  ticketRequests,
+} from '../../../../test/digitPageHarness';
+import {
+  serverBalance,
+  settle,
+  signedInStore,
+  type GamesStore,
+} from '../../../../test/gamesHarness';
+import { startStandIn, type StandIn } from '../../../../test/standIn';
+import { luckySource } from '../shared/luckySource';
+import { freshDigitSlip } from '../shared/slipModels';
+import { SIX_DIGIT_RULES_URL } from './SixDigitPage';
+
+let standIn: StandIn;
+let store: GamesStore;
+let userId: number;
+let alert: jest.SpyInstance;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  standIn.db.users[0].e_wallet = 5000;
+  ({ store, userId } = await signedInStore());
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const openPage = () => openDigitPage(store, 'SixDigit', 'SixDigitPage');
+const pickDigits = (...digits: number[]) => digits.forEach((digit) => pick(1, digit));
+const EMPTY = [null, null, null, null, null, null];
+
+describe('the 6-digit bet slip', () => {
+  it('shows one column of 0 to 9, six slots, the amounts and no bet choice', async () => {
+    await openPage();
+    for (let digit = 0; digit <= 9; digit += 1) {
+      expect(screen.getByLabelText(`column 1 number ${digit}`)).toBeOnTheScreen();
+    }
+    expect(screen.queryByLabelText('column 2 number 0')).toBeNull();
+    expect(slotValues(6)).toEqual(EMPTY);
+    expect(screen.queryByTestId('slot-6')).toBeNull();
+    expect(screen.queryByText('System bet')).toBeNull();
+    expect(screen.queryByTestId('bet-box')).toBeNull();
+    expect(screen.getByText('Check amount')).toBeOnTheScreen();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(10);
+    expect(screen.getByText('SEE INSTRUCTION')).toBeOnTheScreen();
+  });
+
+  it('fills the slots from the top in the order picked, the emptied one first', async () => {
+    await openPage();
+    pickDigits(1, 2, 3);
+    expect(slotValues(6)).toEqual([1, 2, 3, null, null, null]);
+    press('slot 2: 2');
+    pick(1, 9);
+    expect(slotValues(6)).toEqual([1, 9, 3, null, null, null]);
+    pickDigits(0, 0, 0, 5);
+    expect(slotValues(6)).toEqual([1, 9, 3, 0, 0, 0]);
+  });
+
+  it('Lucky Pick fills all six; a further pick waits for an emptied slot', async () => {
+    await openPage();
+    const draws = [0.05, 0.15, 0.25, 0.35, 0.45, 0.95];
+    jest.spyOn(luckySource, 'next').mockImplementation(() => draws.shift()!);
+    press('Lucky Pick');
+    expect(slotValues(6)).toEqual([0, 1, 2, 3, 4, 9]);
+    pick(1, 7);
+    expect(slotValues(6)).toEqual([0, 1, 2, 3, 4, 9]);
+    press('slot 4: 3');
+    pick(1, 7);
+    expect(slotValues(6)).toEqual([0, 1, 2, 7, 4, 9]);
+  });
+
+  it('"next" and "done" refuse a card with five digits, naming it', async () => {
+    const view = await openPage();
+    pickDigits(1, 2, 3, 4, 5);
+    press('Next');
+    expect(alert).toHaveBeenLastCalledWith(...incompleteAlert(6, 'A'));
+    expect(cardLetter()).toBe('A');
+    press('done');
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenLastCalledWith(...incompleteAlert(6, 'A'));
+    await settle(100);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('SixDigitPage');
+  });
+
+  it.each([
+    [10, 10],
+    [80, 80],
+    [500, 500],
+  ])('prices a card at %i as %i and keeps "Regular"', async (amount, price) => {
+    const view = await openPage();
+    press(`amount ${amount}`);
+    pickDigits(4, 4, 4, 4, 4, 4);
+    press('done');
+    await settle();
+    const { params, slip } = handedOn(view);
+    expect(slip.cards[0]).toMatchObject({ betname: 'Regular', totalAmount: price });
+    expect(slip.cards[0]).not.toHaveProperty('systembetid');
+    expect(Object.keys(params)).toEqual(['game', 'iconlist', 'data', 'drawTimeSet', 'daySets']);
+    expect(screen.getByTestId('drawout-price')).toHaveTextContent(`₱${price}.00`);
+  });
+
+  it('opens the rules with their link to the operator page', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openPage();
+    fireEvent.press(screen.getByText('SEE INSTRUCTION'));
+    expect(screen.getByText('How to Play')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(SIX_DIGIT_RULES_URL));
+    expect(open).toHaveBeenCalledWith(SIX_DIGIT_RULES_URL);
+    expect(SIX_DIGIT_RULES_URL).toMatch(/^https:\/\/[^/]+\/Games\/Lotto\/6D\.aspx$/);
+  });
+});
+
+describe('a 6-digit ticket, slip to server', () => {
+  it('moves the first draw to a later draw day, counts on from it and sends the exact ticket', async () => {
+    // Saturday 2 January 2027, 21:30: tonight's draw has closed.
+    clockAt(2027, 1, 2, 21, 30);
+    const before = ticketRequests(standIn).length;
+    const view = await openPage();
+    press('amount 80');
+    pickDigits(0, 1, 2, 3, 4, 5);
+    press('done');
+    await settle();
+    expect(drawTexts()).toEqual(['Jan 5, 2027 9:00 PM']);
+
+    press('set draw date');
+    await settle();
+    const day = (date: string) => screen.getByTestId(`advanceDrawCalendar.day_${date}`);
+    // Today has closed; Wednesday is no draw day.
+    fireEvent.press(day('2027-01-02'));
+    fireEvent.press(day('2027-01-06'));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('setAdvanceDraw');
+    fireEvent.press(day('2027-01-07'));
+    await settle();
+    expect(drawTexts()).toEqual(['Jan 7, 2027 9:00 PM']);
+    press('plus');
+    press('plus');
+    expect(drawTexts()).toEqual([
+      'Jan 7, 2027 9:00 PM',
+      'Jan 9, 2027 9:00 PM',
+      'Jan 12, 2027 9:00 PM',
+    ]);
+
+    press('place draw');
+    await waitFor(() =>
+      expect(view.navigation.getCurrentRoute()?.name).toBe('modesofpaymentFinish'),
+    );
+    const fresh = freshDigitSlip('6');
+    const expected = {
+      user_id: userId,
+      draw_information: {
+        game: '6',
+        iconlist: 'sixDigit',
+        data: {
+          gametype: 'straight',
+          amount: 80,
+          currentpage: 0,
+          maxpage: 5,
+          cards: [
+            {
+              card: 'A',
+              fill: true,
+              setballnum: 6,
+              amountid: 5,
+              betname: 'Regular',
+              totalAmount: 80,
+              selectedBalls: [0, 1, 2, 3, 4, 5],
+            },
+            ...fresh.cards.slice(1),
+          ],
+        },
+        drawTimeSet: '9:00 PM',
+        daySets: [2, 4, 6],
+      },
+      draw_date: 'Jan 7, 2027 9:00 PM',
+      draw_date_list: ['Jan 9, 2027 9:00 PM', 'Jan 12, 2027 9:00 PM'],
+      // 80 x 3 draws, and 2 pesos for the card in each draw.
+      totalpayment: 246,
+    };
+    const sent = ticketRequests(standIn).slice(before);
+    expect(sent).toHaveLength(1);
+    expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(expected));
+    expect(serverBalance(standIn)).toBe(5000 - 246);
+  });
+});
