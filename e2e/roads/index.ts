@@ -1,5 +1,6 @@
 import type { Road } from '../harness';
 import { advanceDraw } from './advanceDraw';
+import { fourDigitTicket } from './fourDigit';
 import { offlineAlert } from './offline';
 import { mpinReset, passwordRecovery } from './recovery';
 import { refusals } from './refusals';
@@ -17,4 +18,5 @@ export const roads: Road[] = [
   registration,
   refusals,
   advanceDraw,
+  fourDigitTicket,
 ];
