@@ -5,6 +5,7 @@ import { offlineAlert } from './offline';
 import { mpinReset, passwordRecovery } from './recovery';
 import { refusals } from './refusals';
 import { registration } from './registration';
+import { reloadRelocks } from './relock';
 import { chooseAccountSignsOut, reloadKeepsSession } from './session';
 import { signInAndBuy } from './ticket';
 
@@ -19,4 +20,5 @@ export const roads: Road[] = [
   refusals,
   advanceDraw,
   fourDigitTicket,
+  reloadRelocks,
 ];
