@@ -91,12 +91,12 @@ export function useRegistrationWizard(history: History) {
       };
       const camera = cameraRef.current;
       if (!camera) {
-        settle({ video: null });
+        settle({ video: null, recordingCount: RECORDING_SECONDS });
         return;
       }
       camera.record(RECORDING_SECONDS).then(
-        (video) => settle({ video: video ?? null }),
-        () => settle({ video: null }),
+        (video) => settle(video ? { video } : { video: null, recordingCount: RECORDING_SECONDS }),
+        () => settle({ video: null, recordingCount: RECORDING_SECONDS }),
       );
     }, RECORDING_DELAY_MS);
   };
