@@ -1,3 +1,178 @@
-import { Placeholder } from '../Placeholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
-export const SettingChangePassword = () => <Placeholder name="SettingchangePassword" />;
+import { useHistory } from '../../app/history';
+import { Colors } from '../../kit/colors';
+import { LoadingOverlay } from '../../kit/LoadingOverlay';
+import { LottoAlert } from '../../kit/LottoAlert';
+import {
+  Passbuttoncontainer,
+  Passeyesight,
+  PassformbgImage,
+  PassFormContainer,
+  Passtextinput,
+} from '../../kit/SettingKit';
+import { actionCreators } from '../../state/actionCreators';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { logOut } from './logOut';
+import { SettingIcons } from './settings/SettingIcons';
+import { failureText, selectToken, selectUserId } from './settings/settingSession';
+import { useSettingHeader } from './settings/settingHeader';
+import { useSettingAlert } from './settings/useSettingAlert';
+
+export const ChangePasswordTexts = {
+  oldRequired: 'This old password is required',
+  transportPrefix: 'Somethings Wrong: ',
+  mismatch: 'Confirm password not match.',
+  changed: 'Your password has been changed. Log-in your account.',
+} as const;
+
+type FieldProps = { placeholder: string; value: string; onChangeText: (text: string) => void };
+
+/** A hidden-text field on the sign-in field picture, with its own show/hide eye. */
+function PasswordField({ placeholder, value, onChangeText }: FieldProps) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <PassformbgImage>
+      <Passtextinput
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={!visible}
+        autoCapitalize="none"
+        cursorColor={Colors.darkBlue}
+        selectionColor={Colors.darkBlue}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+        onPress={() => setVisible((v) => !v)}
+        hitSlop={8}
+      >
+        <Passeyesight name={visible ? 'eye' : 'eye-off'} />
+      </Pressable>
+    </PassformbgImage>
+  );
+}
+
+/** Change Password: the old password (checked by the server), then the new one twice. */
+export function SettingChangePassword() {
+  useSettingHeader('change password');
+  const dispatch = useAppDispatch();
+  const history = useHistory();
+  const token = useAppSelector(selectToken);
+  const userId = useAppSelector(selectUserId);
+  const loading = useAppSelector((s) => s.oldUserPassword.loading || s.updateUserPassword.loading);
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [verified, setVerified] = useState(false);
+  const alert = useSettingAlert();
+  const pending = useRef(false);
+
+  // Leaving the screen goes back to the old-password step; typed passwords are not kept.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setVerified(false);
+        setOldPassword('');
+        setNewPassword('');
+        setConfirmation('');
+      },
+      [],
+    ),
+  );
+
+  const checkOld = async () => {
+    if (oldPassword === '') {
+      alert.show(ChangePasswordTexts.oldRequired);
+      return;
+    }
+    pending.current = true;
+    try {
+      const response = await dispatch(
+        actionCreators.oldUserPassword(token, { password: oldPassword, user_id: userId }),
+      );
+      if (response.data?.status_code === 1) setVerified(true);
+      else alert.show(String(response.data?.message ?? ''));
+    } catch (failure) {
+      alert.show(ChangePasswordTexts.transportPrefix + failureText(failure));
+    } finally {
+      pending.current = false;
+    }
+  };
+
+  const update = async () => {
+    if (newPassword !== confirmation) {
+      alert.show(ChangePasswordTexts.mismatch);
+      return;
+    }
+    pending.current = true;
+    try {
+      const response = await dispatch(
+        actionCreators.updateUserPassword(token, { password: newPassword, user_id: userId }),
+      );
+      if (response.data?.status_code === 1) {
+        alert.showSuccess(ChangePasswordTexts.changed);
+        return; // the button stays inert until "OK" logs out
+      }
+      alert.show(String(response.data?.message ?? ''));
+    } catch {
+      // A failed update shows nothing.
+    }
+    pending.current = false;
+  };
+
+  const confirm = () => {
+    if (pending.current) return;
+    void (verified ? update() : checkOld());
+  };
+
+  return (
+    <View style={styles.page}>
+      <PassFormContainer>
+        {verified ? (
+          <>
+            <PasswordField
+              placeholder="Enter new Password"
+              value={newPassword}
+              onChangeText={setNewPassword}
+            />
+            <PasswordField
+              placeholder="Confirm password"
+              value={confirmation}
+              onChangeText={setConfirmation}
+            />
+          </>
+        ) : (
+          <PasswordField
+            placeholder="Enter old password"
+            value={oldPassword}
+            onChangeText={setOldPassword}
+          />
+        )}
+        <Passbuttoncontainer>
+          <Pressable accessibilityRole="button" accessibilityLabel="Confirm" onPress={confirm}>
+            <SvgXml xml={SettingIcons.buttonConfirm} width={244} height={37} />
+          </Pressable>
+        </Passbuttoncontainer>
+      </PassFormContainer>
+      <LottoAlert
+        isVisible={alert.alert.show}
+        headerTitle="Message Alert"
+        message={alert.alert.message}
+        onPressOk={() => {
+          alert.hide();
+          if (alert.alert.logout) logOut(dispatch, history);
+        }}
+      />
+      <LoadingOverlay isVisible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 20, justifyContent: 'center' },
+});

@@ -1,3 +1,179 @@
-import { Placeholder } from '../Placeholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
-export const SettingMPIN = () => <Placeholder name="SettingMPIN" />;
+import { useHistory } from '../../app/history';
+import { LoadingOverlay } from '../../kit/LoadingOverlay';
+import { LottoAlert } from '../../kit/LottoAlert';
+import {
+  Mpinastkcstring,
+  Mpinastkctr,
+  Mpincircles,
+  Mpincirclectr,
+  Mpincolumn,
+  Mpincontainer,
+  Mpinlabelctr,
+  Mpinlabels,
+  MpinpadContainer,
+  Mpinpadnumberstr,
+  Mpinpadnumctr,
+  Mpinpadsizenum,
+  PadErasebutton,
+  PadnumberCtr,
+} from '../../kit/SettingKit';
+import { actionCreators } from '../../state/actionCreators';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { logOut } from './logOut';
+import {
+  ChangeMpinTexts,
+  clearOldMpin,
+  currentPlaces,
+  freshChangeMpin,
+  nextStep,
+  pressDigit,
+  pressErase,
+  toStage,
+  type ChangeMpinState,
+} from './settings/changeMpinStages';
+import { SettingIcons } from './settings/SettingIcons';
+import { failureText, selectToken, selectUserId } from './settings/settingSession';
+import { useSettingHeader } from './settings/settingHeader';
+import { useSettingAlert } from './settings/useSettingAlert';
+
+const PAD_DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
+
+/** Change MPIN: the old MPIN (checked by the server), the new one, the new one again. */
+export function SettingMPIN() {
+  useSettingHeader('change mpin');
+  const dispatch = useAppDispatch();
+  const history = useHistory();
+  const token = useAppSelector(selectToken);
+  const userId = useAppSelector(selectUserId);
+  const checking = useAppSelector((s) => s.checkExistingMPIN.loading);
+  const [state, setState] = useState<ChangeMpinState>(freshChangeMpin);
+  const alert = useSettingAlert();
+  // A check or a change is under way, or the success alert waits: keys do nothing.
+  const pending = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setState(freshChangeMpin());
+    }, []),
+  );
+
+  const act = async (next: ChangeMpinState) => {
+    const step = nextStep(next);
+    if (step.kind === 'advance') {
+      setState(toStage(next, 2));
+      return;
+    }
+    if (step.kind === 'mismatch') {
+      alert.show(ChangeMpinTexts.newMismatch);
+      return;
+    }
+    if (step.kind === 'none') return;
+    pending.current = true;
+    try {
+      if (step.kind === 'checkOld') {
+        const response = await dispatch(
+          actionCreators.checkMPIN(token, { user_id: userId, params: { mpin: step.mpin } }),
+        );
+        if (response.data?.status_code === 1) {
+          setState((s) => toStage(s, 1));
+        } else {
+          alert.show(ChangeMpinTexts.oldRefused);
+          setState(clearOldMpin);
+        }
+        pending.current = false;
+        return;
+      }
+      const response = await dispatch(
+        actionCreators.changeMPIN(token, { user_id: userId, mpin: step.mpin }),
+      );
+      if (response.data?.status_code === 1) {
+        alert.showSuccess(ChangeMpinTexts.changed);
+        return; // keys stay inert until "OK" logs out
+      }
+      pending.current = false;
+    } catch (failure) {
+      if (step.kind === 'checkOld')
+        alert.show(ChangeMpinTexts.transportPrefix + failureText(failure));
+      pending.current = false;
+    }
+  };
+
+  const press = (change: (s: ChangeMpinState) => ChangeMpinState) => {
+    if (pending.current) return;
+    const next = change(state);
+    if (next === state) return;
+    setState(next);
+    void act(next);
+  };
+
+  const places = currentPlaces(state);
+  const label = state.stageslist[state.stage].stagelabel;
+
+  return (
+    <Mpincontainer style={styles.page}>
+      <Mpincolumn>
+        {places.map((digit, i) => (
+          <Mpinastkctr key={i} testID={`change-mpin-box-${i + 1}`}>
+            <Mpinastkcstring>{digit === null ? '' : '*'}</Mpinastkcstring>
+          </Mpinastkctr>
+        ))}
+      </Mpincolumn>
+      <Mpinlabelctr>
+        <Mpinlabels>{label}</Mpinlabels>
+      </Mpinlabelctr>
+      <Mpincolumn style={styles.dots}>
+        <Mpincirclectr>
+          {places.map((digit, i) => (
+            <Mpincircles key={i} fill={digit !== null} testID={`change-mpin-dot-${i + 1}`} />
+          ))}
+        </Mpincirclectr>
+      </Mpincolumn>
+      <MpinpadContainer>
+        {PAD_DIGITS.map((d) => (
+          <Mpinpadnumctr key={d}>
+            <PadnumberCtr>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={String(d)}
+                onPress={() => press((s) => pressDigit(s, d))}
+              >
+                <Mpinpadsizenum>
+                  <Mpinpadnumberstr>{d}</Mpinpadnumberstr>
+                </Mpinpadsizenum>
+              </Pressable>
+            </PadnumberCtr>
+          </Mpinpadnumctr>
+        ))}
+        <PadErasebutton>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Erase"
+            onPress={() => press(pressErase)}
+          >
+            <SvgXml xml={SettingIcons.eraseicon} width={59} height={30} />
+          </Pressable>
+        </PadErasebutton>
+      </MpinpadContainer>
+      <LottoAlert
+        isVisible={alert.alert.show}
+        headerTitle="Message Alert"
+        message={alert.alert.message}
+        onPressOk={() => {
+          alert.hide();
+          if (alert.alert.logout) logOut(dispatch, history);
+        }}
+      />
+      <LoadingOverlay isVisible={checking} />
+    </Mpincontainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
+  dots: { justifyContent: 'center' },
+});

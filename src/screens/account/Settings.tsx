@@ -1,3 +1,22 @@
-import { Placeholder } from '../Placeholder';
+import { SettingBody, SettingGrid, SettingRow, Spaces } from '../../kit/SettingKit';
+import { SettingButton } from './settings/SettingButton';
+import { useSettingHeader } from './settings/settingHeader';
 
-export const Settings = () => <Placeholder name="Settings" />;
+/** The settings menu: change MPIN, change password. */
+export function Settings() {
+  const navigation = useSettingHeader('settings');
+  return (
+    <SettingBody>
+      <SettingGrid>
+        <SettingRow>
+          <SettingButton name="Change MPIN" onPress={() => navigation.navigate('SettingMPIN')} />
+          <Spaces pos="margin-top" size={10} />
+          <SettingButton
+            name="Change Password"
+            onPress={() => navigation.navigate('SettingchangePassword')}
+          />
+        </SettingRow>
+      </SettingGrid>
+    </SettingBody>
+  );
+}
