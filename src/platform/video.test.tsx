@@ -6,7 +6,7 @@ import { LoopingVideo } from './video';
 describe('LoopingVideo', () => {
   it('plays the file at once and loops it', () => {
     const player = { loop: false, play: jest.fn() };
-    (useVideoPlayer as jest.Mock).mockImplementationOnce((source, setup) => {
+    (useVideoPlayer as jest.Mock).mockImplementationOnce((_source, setup) => {
       setup?.(player);
       return player;
     });
