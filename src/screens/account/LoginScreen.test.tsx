@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import {
   appRequests,
@@ -17,6 +18,7 @@ import {
   type AppStore,
 } from '../../../test/accountHarness';
 import { startStandIn, type StandIn } from '../../../test/standIn';
+import { FORGOT_MPIN_NOTICE } from './LoginScreen';
 import { DEMO } from '../../../server/seed';
 
 jest.mock('../home/HomeScreen', () => ({
@@ -314,6 +316,17 @@ describe('MPIN lock', () => {
     expect(await screen.findByText('Choose account for recovery')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Enter your MPIN')).toBeTruthy();
+  });
+
+  it('the back key closes the forgot-MPIN notice and stays on the lock', async () => {
+    await lock();
+    fireEvent.press(screen.getByText('Forgot MPIN?'));
+    const notice = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((m) => m.props.visible && m.props.animationType === 'slide');
+    act(() => notice?.props.onRequestClose());
+    expect(screen.queryByText(FORGOT_MPIN_NOTICE)).toBeNull();
+    expect(screen.getByText('Enter your MPIN')).toBeTruthy();
   });
 
   it('"Help Center" opens the help page', async () => {

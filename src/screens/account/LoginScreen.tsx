@@ -175,6 +175,7 @@ export function LoginScreen({ history }: RoutedScreenProps) {
       <NoticeModal
         isVisible={showLock && noticeShown}
         message={FORGOT_MPIN_NOTICE}
+        onRequestClose={() => setNoticeShown(false)}
         onPress={() => {
           setNoticeShown(false);
           history('/forgotmpin');

@@ -95,6 +95,9 @@ export function SettingMPIN() {
         alert.showSuccess(ChangeMpinTexts.changed);
         return; // keys stay inert until "OK" logs out
       }
+      // A refused change shows the server's text, as Change Password does.
+      const message = response.data?.message;
+      if (typeof message === 'string' && message !== '') alert.show(message);
       pending.current = false;
     } catch (failure) {
       if (step.kind === 'checkOld')

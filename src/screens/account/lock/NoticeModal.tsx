@@ -13,10 +13,16 @@ export function ModalFrame({ visible = false, onRequestClose, children }: FrameP
   );
 }
 
-type NoticeProps = { message: string; onPress: () => void; isVisible?: boolean };
+type NoticeProps = {
+  message: string;
+  onPress: () => void;
+  isVisible?: boolean;
+  /** The device's back key; the notice stays when none is given. */
+  onRequestClose?: () => void;
+};
 
 /** A white notice box with one "OK" button. */
-export function NoticeModal({ message, onPress, isVisible = false }: NoticeProps) {
+export function NoticeModal({ message, onPress, isVisible = false, onRequestClose }: NoticeProps) {
   const { width, height } = useWindowDimensions();
   const box = {
     minHeight: height * 0.25,
@@ -25,7 +31,7 @@ export function NoticeModal({ message, onPress, isVisible = false }: NoticeProps
     maxWidth: width * 0.75,
   };
   return (
-    <ModalFrame visible={isVisible}>
+    <ModalFrame visible={isVisible} onRequestClose={onRequestClose}>
       <View style={[styles.box, box]}>
         <Text style={styles.message}>{message}</Text>
         <Pressable accessibilityRole="button" onPress={onPress}>
