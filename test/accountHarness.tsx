@@ -95,6 +95,16 @@ export async function failNext(stand: StandIn, method: string, path: string, sta
   if (res.status !== 204) throw new Error(`fault not set (${res.status})`);
 }
 
+/** The next request of this method and path is answered as usual, after delayMs. */
+export async function delayNext(stand: StandIn, method: string, path: string, delayMs: number) {
+  const res = await testRequest(`${stand.origin}/__test__/fault`, 'POST', {
+    method,
+    path,
+    delayMs,
+  });
+  if (res.status !== 204) throw new Error(`delay not set (${res.status})`);
+}
+
 /** Alert.alert replaced by a recorder; `press` taps a button of the latest alert. */
 export function recordAlerts() {
   const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

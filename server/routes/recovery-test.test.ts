@@ -69,6 +69,24 @@ describe('test-only code route', () => {
     }
   });
 
+  it('answers the next matching request normally after a delay', async () => {
+    const s = await serve(true);
+    try {
+      await post(s.origin, '/__test__/fault', {
+        method: 'POST',
+        path: '/api/v1/forgot-password/',
+        delayMs: 150,
+      });
+      const started = Date.now();
+      const res = await post(s.origin, '/api/v1/forgot-password/', { email: DEMO.email });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+      expect(await res.json()).toMatchObject({ status_code: 1 });
+      expect(s.db.otps).toHaveLength(1);
+    } finally {
+      await s.close();
+    }
+  });
+
   it('does not exist on a server made without test routes', async () => {
     const s = await serve(false);
     try {

@@ -1,10 +1,10 @@
 /**
  * Test-only routes: a test reads the one-time code that the server "sent", or makes the server
- * answer one request with an HTTP failure. They are added only when the stand-in is created with
+ * answer one request late or with an HTTP failure. They are added only when the stand-in is created with
  * `testRoutes`, and answer only peers on this machine.
  */
 import type { Db } from '../db';
-import { fail, reply, type Router, type StandInRequest } from '../http';
+import { fail, reply, type Handler, type Reply, type Router, type StandInRequest } from '../http';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -13,23 +13,41 @@ function fromThisMachine(req: StandInRequest): boolean {
 }
 
 export function registerTestRoutes(router: Router, db: Db): void {
-  // POST /__test__/fault {method, path, status}: the next such request gets that status.
-  const faults = new Map<string, number>();
+  // POST /__test__/fault {method, path, status?, delayMs?}: the next such request gets that HTTP
+  // status, or its normal answer, after delayMs.
+  const faults = new Map<string, { status?: number; delayMs: number }>();
   const find = router.find.bind(router);
   router.find = (method, rawPath) => {
     const key = `${method} ${rawPath}`;
-    const status = faults.get(key);
-    if (status === undefined) return find(method, rawPath);
+    const fault = faults.get(key);
+    const found = find(method, rawPath);
+    if (!fault) return found;
     faults.delete(key);
-    return { handler: () => fail(status, 'Injected failure'), params: {} };
+    const { status, delayMs } = fault;
+    const answer: Handler =
+      status !== undefined || !found
+        ? () => fail(status ?? 404, 'Injected failure')
+        : found.handler;
+    return {
+      params: found?.params ?? {},
+      handler: (req) =>
+        new Promise<Reply>((resolve, reject) => {
+          setTimeout(() => Promise.resolve(answer(req)).then(resolve, reject), delayMs);
+        }),
+    };
   };
   router.post('/__test__/fault', (req) => {
     if (!fromThisMachine(req)) return fail(404, 'Not Found');
-    const { method, path, status } = (req.body ?? {}) as Record<string, unknown>;
-    if (typeof method !== 'string' || typeof path !== 'string' || typeof status !== 'number') {
-      return fail(422, 'method, path and status are required.');
+    const { method, path, status, delayMs } = (req.body ?? {}) as Record<string, unknown>;
+    const okStatus = status === undefined || typeof status === 'number';
+    const okDelay = delayMs === undefined || typeof delayMs === 'number';
+    if (typeof method !== 'string' || typeof path !== 'string' || !okStatus || !okDelay) {
+      return fail(422, 'method and path are required; status and delayMs are numbers.');
     }
-    faults.set(`${method.toUpperCase()} ${path}`, status);
+    faults.set(`${method.toUpperCase()} ${path}`, {
+      status: status as number | undefined,
+      delayMs: (delayMs as number | undefined) ?? 0,
+    });
     return reply(204);
   });
 

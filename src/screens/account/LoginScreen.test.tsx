@@ -5,6 +5,7 @@ import { Modal } from 'react-native';
 
 import {
   appRequests,
+  delayNext,
   failNext,
   fillSignIn,
   IDENTIFIER,
@@ -183,6 +184,18 @@ describe('sign-in form', () => {
     fireEvent.press(screen.getByText('Sign in'));
     await screen.findByText('Enter your MPIN');
     await waitFor(() => expect(store.getState().showDailyTopup.latestUpdate).not.toBe(''));
+    expect(requestLines(stand).filter((l) => l === 'POST /api/v1/login/')).toHaveLength(1);
+  });
+
+  it('presses between the sign-in reply and the user record send nothing', async () => {
+    await startApp();
+    await screen.findByPlaceholderText(IDENTIFIER);
+    await delayNext(stand, 'GET', '/api/v1/user/show/1', 400);
+    await signIn(DEMO.email, DEMO.password);
+    await waitFor(() => expect(requestLines(stand)).toContain('GET /api/v1/user/show/1'));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByText('Sign in'));
+    await screen.findByText('Enter your MPIN');
     expect(requestLines(stand).filter((l) => l === 'POST /api/v1/login/')).toHaveLength(1);
   });
 

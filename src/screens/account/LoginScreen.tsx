@@ -84,6 +84,10 @@ export function LoginScreen({ history }: RoutedScreenProps) {
     const body = { email: normaliseIdentifier(identifier), password };
     const outcome = await submitSignIn(dispatch, body, history);
     setBusy(false);
+    if (outcome.kind === 'accepted') {
+      // The form stays until the user record is in; a second press must not sign in again.
+      await outcome.userRecord;
+    }
     pending.current = false;
     if (outcome.kind === 'refused') plainAlert(outcome.message);
     if (outcome.kind === 'failed' && outcome.message !== null) plainAlert(outcome.message);

@@ -10,7 +10,8 @@ export const NOT_FOUND_MESSAGE = 'Sorry! The server cannot find the requested re
 export const UNPROCESSABLE_MESSAGE = 'Sorry! Unprocessable Entity.';
 
 export type SignInOutcome =
-  | { kind: 'accepted' }
+  /** `userRecord` settles once the user record is in (true) or has failed (false). */
+  | { kind: 'accepted'; userRecord: Promise<boolean> }
   | { kind: 'refused'; message: string }
   | { kind: 'failed'; message: string | null };
 
@@ -49,28 +50,40 @@ export async function submitSignIn(
     }
     return { kind: 'refused', message: typeof reply.message === 'string' ? reply.message : '' };
   }
-  void loadSession(dispatch, reply.token ?? '', reply.user?.user ?? '', history);
-  return { kind: 'accepted' };
+  const token = reply.token ?? '';
+  const userId = reply.user?.user ?? '';
+  const userRecord = loadUser(dispatch, token, userId);
+  void userRecord.then((loaded) => loaded && completeSession(dispatch, token, userId, history));
+  return { kind: 'accepted', userRecord };
 }
 
-/** The user record; once it is in, the session flag, inbox, daily totals and the route "/". */
-async function loadSession(
+/** The user record of the signed-in user; false when it could not be had. */
+async function loadUser(
   dispatch: AppDispatch,
   token: string,
   userId: number | string,
-  history: History,
-): Promise<void> {
+): Promise<boolean> {
   let user: UserShowReply;
   try {
     user = await dispatch(actionCreators.showUser(token, userId));
   } catch (failure) {
     console.log('ERROR - showUser', isTransportFailure(failure) ? failure.status : '');
-    return;
+    return false;
   }
   if (user.status_code !== 1) {
     console.log('ERROR - showUser', user.status_code);
-    return;
+    return false;
   }
+  return true;
+}
+
+/** The session flag (the lock shows), inbox, daily totals, then "/" in place of the entry. */
+async function completeSession(
+  dispatch: AppDispatch,
+  token: string,
+  userId: number | string,
+  history: History,
+): Promise<void> {
   try {
     await dispatch(actionCreators.setLoggedIn(true));
     await dispatch(showUserInbox(token, { user_id: userId }));
