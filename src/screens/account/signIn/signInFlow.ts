@@ -53,7 +53,9 @@ export async function submitSignIn(
   const token = reply.token ?? '';
   const userId = reply.user?.user ?? '';
   const userRecord = loadUser(dispatch, token, userId);
-  void userRecord.then((loaded) => loaded && completeSession(dispatch, token, userId, history));
+  void userRecord.then((loaded) => {
+    if (loaded) void completeSession(dispatch, token, userId, history);
+  });
   return { kind: 'accepted', userRecord };
 }
 
