@@ -199,6 +199,17 @@ describe('sign-in form', () => {
     expect(requestLines(stand).filter((l) => l === 'POST /api/v1/login/')).toHaveLength(1);
   });
 
+  it('shows the lock before the inbox and the daily totals have loaded', async () => {
+    const store = await startApp();
+    await screen.findByPlaceholderText(IDENTIFIER);
+    await delayNext(stand, 'GET', '/api/v1/user/inbox/show/1', 300);
+    await signIn(DEMO.email, DEMO.password);
+    await screen.findByText('Enter your MPIN');
+    expect(store.getState().showUserInbox.latestUpdate).toBe('');
+    expect(requestLines(stand)).not.toContain('GET /api/v1/user/daily-transfer-amount/show/1');
+    await waitFor(() => expect(store.getState().showDailyTopup.latestUpdate).not.toBe(''));
+  });
+
   it('stays on the form, silently, when the user record is refused', async () => {
     const store = await startApp();
     await screen.findByPlaceholderText(IDENTIFIER);
