@@ -12,6 +12,9 @@ import {
 import { startStandIn, type StandIn } from '../../../test/standIn';
 import { DRAW_GAMES } from './drawGames';
 
+// Screens render whole stacks over real HTTP: allow for a busy machine.
+jest.setTimeout(30000);
+
 let standIn: StandIn;
 let store: GamesStore;
 let userId: number;

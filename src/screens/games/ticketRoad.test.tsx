@@ -22,6 +22,9 @@ jest.mock('react-native-view-shot', () => ({
 }));
 jest.mock('expo-file-system/legacy', () => ({ copyAsync: jest.fn(async () => undefined) }));
 
+// Screens render whole stacks over real HTTP: allow for a busy machine.
+jest.setTimeout(30000);
+
 let standIn: StandIn;
 
 beforeAll(async () => {

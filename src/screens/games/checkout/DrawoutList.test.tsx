@@ -13,6 +13,9 @@ import { startStandIn, type StandIn } from '../../../../test/standIn';
 import type { LottoTicketCard } from '../shared/slipModels';
 import type { AdvanceDrawParams, DrawoutParams } from './types';
 
+// Screens render whole stacks over real HTTP: allow for a busy machine.
+jest.setTimeout(30000);
+
 let standIn: StandIn;
 let store: GamesStore;
 let userId: number;

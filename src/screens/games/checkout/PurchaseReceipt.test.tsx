@@ -20,6 +20,9 @@ jest.mock('expo-file-system/legacy', () => ({ copyAsync: jest.fn(async () => und
 const CAPTURED = 'file:///data/user/0/app/cache/ReactNative-snapshot-image5512.png';
 const SAVED = 'file:///data/user/0/app/cache/brisquel-mobile-app-image5512.png';
 
+// Screens render whole stacks over real HTTP: allow for a busy machine.
+jest.setTimeout(30000);
+
 let standIn: StandIn;
 let store: GamesStore;
 

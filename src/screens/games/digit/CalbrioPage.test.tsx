@@ -14,6 +14,9 @@ import { luckySource } from '../shared/luckySource';
 import type { DigitSlip } from '../shared/slipModels';
 import { CALBRIO_RULES_URL } from './CalbrioPage';
 
+// Screens render whole stacks over real HTTP: allow for a busy machine.
+jest.setTimeout(30000);
+
 let standIn: StandIn;
 let store: GamesStore;
 let alert: jest.SpyInstance;

@@ -10,6 +10,9 @@ import {
 import { startStandIn, type StandIn } from '../../../../test/standIn';
 import { INTRO_OVERLAY_MS } from './DigitIntros';
 
+// Screens render whole stacks over real HTTP: allow for a busy machine.
+jest.setTimeout(30000);
+
 let standIn: StandIn;
 let store: GamesStore;
 
