@@ -21,6 +21,8 @@ import * as mediaLibrary from './mediaLibrary';
 import * as mediaLibraryWeb from './mediaLibrary.web';
 import * as notifications from './notifications';
 import * as notificationsWeb from './notifications.web';
+import * as receiptPicture from './receiptPicture';
+import * as receiptPictureWeb from './receiptPicture.web';
 import * as secureStorage from './secureStorage';
 import * as secureStorageWeb from './secureStorage.web';
 
@@ -39,6 +41,7 @@ const pairs: Pair<object>[] = [
   pair('formFile', formFile, formFileWeb),
   pair('mediaLibrary', mediaLibrary, mediaLibraryWeb),
   pair('notifications', notifications, notificationsWeb),
+  pair('receiptPicture', receiptPicture, receiptPictureWeb),
   pair('secureStorage', secureStorage, secureStorageWeb),
 ];
 
