@@ -95,6 +95,8 @@ export function PurchaseReceipt() {
     if (started.current) return;
     started.current = true;
     try {
+      // Let the frame that holds the laid-out slip reach the screen before it is captured.
+      await new Promise((resolve) => requestAnimationFrame(resolve));
       const uri = await captureView(captured);
       await savePictureToGallery(uri);
       if (!showSystemToast(SAVED_TEXT) && mounted.current) setToast(true);
