@@ -94,19 +94,23 @@ export function GamesHub() {
 
   // The balance is asked for on mount and again each time the hub is covered; the request sent
   // before is cancelled then. Coming back to the hub sends nothing.
+  // The listener below lives as long as the hub; it always sends with the latest session.
+  const latestRefresh = useRef(refresh);
   useEffect(() => {
-    const first = new AbortController();
-    pending.current = first;
-    refresh(first);
-    const unsubscribe = navigation.addListener('blur', () => {
+    latestRefresh.current = refresh;
+  }, [refresh]);
+
+  useEffect(() => {
+    const send = () => {
+      const controller = new AbortController();
+      pending.current = controller;
+      latestRefresh.current(controller);
+    };
+    send();
+    return navigation.addListener('blur', () => {
       pending.current?.abort();
-      const next = new AbortController();
-      pending.current = next;
-      refresh(next);
+      send();
     });
-    return unsubscribe;
-    // Only once per hub: a new token or user id does not make a new first request.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
   const open = (game: DrawGame) => navigation.navigate(game.introRoute);
