@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, RefreshControl } from 'react-native';
 
 import {
   gamesRoutes,
@@ -70,7 +70,7 @@ describe('games hub', () => {
     },
   );
 
-  it('asks for the balance on mount and on leaving, not on coming back', async () => {
+  it('asks for the balance on mount, on leaving and on a pull, not on coming back', async () => {
     const { navigation } = renderMainStack(store, gamesState([{ name: 'Gamelists' }]));
     await settle(100);
     const start = balanceRequests();
@@ -81,6 +81,11 @@ describe('games hub', () => {
     act(() => navigation.goBack());
     await settle();
     expect(balanceRequests()).toBe(start + 1);
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settle(200);
+    expect(balanceRequests()).toBe(start + 2);
   });
 
   it('a long press shows the animation while held and opens nothing', async () => {
