@@ -23,6 +23,8 @@ import * as notifications from './notifications';
 import * as notificationsWeb from './notifications.web';
 import * as receiptPicture from './receiptPicture';
 import * as receiptPictureWeb from './receiptPicture.web';
+import * as receiptPicture from './receiptPicture';
+import * as receiptPictureWeb from './receiptPicture.web';
 import * as secureStorage from './secureStorage';
 import * as secureStorageWeb from './secureStorage.web';
 
@@ -41,6 +43,7 @@ const pairs: Pair<object>[] = [
   pair('formFile', formFile, formFileWeb),
   pair('mediaLibrary', mediaLibrary, mediaLibraryWeb),
   pair('notifications', notifications, notificationsWeb),
+  pair('receiptPicture', receiptPicture, receiptPictureWeb),
   pair('receiptPicture', receiptPicture, receiptPictureWeb),
   pair('secureStorage', secureStorage, secureStorageWeb),
 ];
