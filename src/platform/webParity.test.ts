@@ -23,8 +23,6 @@ import * as notifications from './notifications';
 import * as notificationsWeb from './notifications.web';
 import * as receiptPicture from './receiptPicture';
 import * as receiptPictureWeb from './receiptPicture.web';
-import * as receiptPicture from './receiptPicture';
-import * as receiptPictureWeb from './receiptPicture.web';
 import * as secureStorage from './secureStorage';
 import * as secureStorageWeb from './secureStorage.web';
 
@@ -43,7 +41,6 @@ const pairs: Pair<object>[] = [
   pair('formFile', formFile, formFileWeb),
   pair('mediaLibrary', mediaLibrary, mediaLibraryWeb),
   pair('notifications', notifications, notificationsWeb),
-  pair('receiptPicture', receiptPicture, receiptPictureWeb),
   pair('receiptPicture', receiptPicture, receiptPictureWeb),
   pair('secureStorage', secureStorage, secureStorageWeb),
 ];
