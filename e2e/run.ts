@@ -18,6 +18,7 @@ import { newPhoneContext, SHOTS, slug, type Road } from './harness';
 import { roads } from './roads';
 
 const ROAD_TIMEOUT_MS = 120_000;
+const shownNotes = new Set<string>();
 const outDir = path.join(__dirname, '..', 'dist-e2e');
 
 interface Outcome {
@@ -64,7 +65,11 @@ async function runRoad(
         host,
         standIn,
         time: (label, ms) => timings.push([label, ms]),
-        note: (text) => notes.push(text),
+        note: (text) => {
+          // Each note is printed once per run, under the first road that makes it.
+          if (!shownNotes.has(text)) notes.push(text);
+          shownNotes.add(text);
+        },
         shot: async (shot) => {
           await page.screenshot({ path: path.join(SHOTS, `${name}-${slug(shot)}.png`) });
         },
