@@ -1,6 +1,7 @@
 import type { Road } from '../harness';
 import { advanceDraw } from './advanceDraw';
 import { fourDigitTicket } from './fourDigit';
+import { moreDigitGames } from './moreDigits';
 import { offlineAlert } from './offline';
 import { mpinReset, passwordRecovery } from './recovery';
 import { refusals } from './refusals';
@@ -21,4 +22,5 @@ export const roads: Road[] = [
   advanceDraw,
   fourDigitTicket,
   reloadRelocks,
+  moreDigitGames,
 ];
