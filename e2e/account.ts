@@ -71,7 +71,25 @@ export async function storedTexts(page: Page): Promise<Record<string, string>> {
   });
 }
 
-const HOME_PLACEHOLDER = '[data-testid="placeholder-homescreen"]';
+/**
+ * Opens a main-stack route through the navigation object of the tab screen that shows the
+ * placeholder `testId`: the way in while the screen that holds the real button is not built.
+ */
+async function navigateFrom(page: Page, testId: string, route: string): Promise<void> {
+  const opened = await page.getByTestId(testId).evaluate((element, name) => {
+    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: unknown } } };
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+      fiber = fiber.return;
+    }
+    const navigate = fiber?.memoizedProps?.navigation?.navigate as
+      ((route: string) => void) | undefined;
+    navigate?.(name);
+    return navigate !== undefined;
+  }, route);
+  assert.ok(opened, `the tab behind ${testId} has a navigation object`);
+}
 
 /**
  * From the home tab to the games hub: the home screen's "play". While the home screen is still
@@ -81,24 +99,27 @@ const HOME_PLACEHOLDER = '[data-testid="placeholder-homescreen"]';
 export async function openGamesHub(road: RoadContext): Promise<void> {
   const { page } = road;
   await see(page, 'HOME');
-  if ((await page.locator(HOME_PLACEHOLDER).count()) === 0) {
+  if ((await page.getByTestId('placeholder-homescreen').count()) === 0) {
     await tap(page, 'play');
     return;
   }
   road.note('the home screen is not built yet: Gameoptions opened by navigation, not by "play"');
-  const opened = await page.locator(HOME_PLACEHOLDER).evaluate((element) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: unknown } } };
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-      fiber = fiber.return;
-    }
-    const navigate = fiber?.memoizedProps?.navigation?.navigate as
-      ((name: string) => void) | undefined;
-    navigate?.('Gameoptions');
-    return navigate !== undefined;
-  });
-  assert.ok(opened, 'the home tab has a navigation object');
+  await navigateFrom(page, 'placeholder-homescreen', 'Gameoptions');
+}
+
+/** From the tab bar to the settings menu: the profile tab's "Settings" row. */
+export async function openSettings(road: RoadContext): Promise<void> {
+  const { page } = road;
+  await tap(page, 'PROFILE');
+  const placeholder = page.getByTestId('placeholder-PROFILE');
+  await page.waitForTimeout(300);
+  if ((await placeholder.count()) === 0) {
+    await tap(page, 'Settings');
+  } else {
+    road.note('the profile tab is not built yet: Settings opened by navigation, not by its menu');
+    await navigateFrom(page, 'placeholder-PROFILE', 'Settings');
+  }
+  await see(page, 'Change MPIN');
 }
 
 /** A fresh tab signed in with the demo account and unlocked, on the games hub. */

@@ -8,6 +8,7 @@ import { refusals } from './refusals';
 import { registration } from './registration';
 import { reloadRelocks } from './relock';
 import { chooseAccountSignsOut, reloadKeepsSession } from './session';
+import { changeMpin, changePassword } from './settings';
 import { signInAndBuy } from './ticket';
 
 export const roads: Road[] = [
@@ -23,4 +24,6 @@ export const roads: Road[] = [
   fourDigitTicket,
   reloadRelocks,
   moreDigitGames,
+  changeMpin,
+  changePassword,
 ];
