@@ -1,16 +1,9 @@
 /** What the server refuses shows as the app's alerts, and nothing is charged. */
 import assert from 'node:assert/strict';
 
-import {
-  DEMO,
-  demoSession,
-  enterMpin,
-  IDENTIFIER,
-  openGamesHub,
-  openSignInForm,
-  PASSWORD,
-} from '../account';
+import { DEMO, demoSession, enterMpin, IDENTIFIER, openSignInForm, PASSWORD } from '../account';
 import { button, openCalbrioSlip } from '../games';
+import { openGamesHub } from '../navigation';
 import type { Road } from '../harness';
 import { alertShown, pressAlertButton, see, tap, type, waitForRequest } from '../ui';
 

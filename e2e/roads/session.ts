@@ -6,11 +6,11 @@ import {
   demoSession,
   enterMpin,
   IDENTIFIER,
-  openGamesHub,
   openSignInForm,
   signInWithMobile,
   storedTexts,
 } from '../account';
+import { openGamesHub } from '../navigation';
 import type { Road } from '../harness';
 import { see, tap, waitForRequest } from '../ui';
 

@@ -6,11 +6,11 @@ import {
   demoSession,
   enterMpin,
   IDENTIFIER,
-  openSettings,
   openSignInForm,
   PASSWORD,
   signInWithMobile,
 } from '../account';
+import { openSettings } from '../navigation';
 import type { Road, RoadContext } from '../harness';
 import { see, tap, type, waitForRequest } from '../ui';
 

@@ -4,15 +4,9 @@
  */
 import assert from 'node:assert/strict';
 
-import {
-  DEMO,
-  demoSession,
-  enterMpin,
-  openGamesHub,
-  openSignInForm,
-  signInWithMobile,
-} from '../account';
+import { DEMO, demoSession, enterMpin, openSignInForm, signInWithMobile } from '../account';
 import { button as buttonOf, openCalbrioSlip } from '../games';
+import { openGamesHub } from '../navigation';
 import type { Road } from '../harness';
 import { alertShown, pressAlertButton, see, tap, waitForRequest } from '../ui';
 
