@@ -28,7 +28,9 @@ interface Outcome {
 
 function report(outcome: Outcome) {
   const file = process.env.E2E_JSON;
-  if (file) writeFileSync(file, JSON.stringify(outcome) + '\n');
+  if (!file) return;
+  mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+  writeFileSync(file, JSON.stringify(outcome) + '\n');
 }
 
 function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
