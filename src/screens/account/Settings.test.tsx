@@ -249,6 +249,18 @@ describe('Change Password', () => {
     expect(requestsTo('/api/v1/user/user-password//check-old/')).toHaveLength(1);
   });
 
+  it('leaving the screen returns to the old-password step with empty fields', async () => {
+    await openChangePassword();
+    type('Enter old password', DEMO.password);
+    confirm();
+    await screen.findByPlaceholderText('Enter new Password');
+    type('Enter new Password', NEW_PASSWORD);
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    fireEvent.press(await screen.findByText('Change Password'));
+    expect((await screen.findByPlaceholderText('Enter old password')).props.value).toBe('');
+    expect(screen.queryByPlaceholderText('Enter new Password')).toBeNull();
+  });
+
   it('each eye shows and hides its own field', async () => {
     await openChangePassword();
     const field = () => screen.getByPlaceholderText('Enter old password');
