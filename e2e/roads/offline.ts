@@ -1,9 +1,9 @@
 /** Losing the connection shows the connectivity alert; "RETRY" asks again. */
 import assert from 'node:assert/strict';
 
-import { openSignInForm } from '../account';
+import { DEMO, IDENTIFIER, openSignInForm, PASSWORD } from '../account';
 import type { Road } from '../harness';
-import { alertCount, alertShown, pressAlertButton } from '../ui';
+import { alertCount, alertShown, pressAlertButton, tap, type } from '../ui';
 
 const TITLE = 'No internet connection ';
 const MESSAGE =
@@ -37,5 +37,21 @@ export const offlineAlert: Road = {
     await pressAlertButton(again, 'RETRY');
     await page.waitForTimeout(500);
     assert.equal(await alertCount(page), 0, 'online again: nothing shows');
+
+    // Offline at "Sign in": the form's own probe warns too; its "OK" lifts the overlay.
+    await context.setOffline(true);
+    await pressAlertButton(await alertShown(page), 'CLOSE');
+    await type(page, IDENTIFIER, DEMO.mobileTyped);
+    await type(page, PASSWORD, DEMO.password);
+    await tap(page, 'Sign in');
+    const probe = await alertShown(page);
+    assert.deepEqual(
+      { title: probe.title, message: probe.message, buttons: probe.buttons },
+      { title: TITLE, message: MESSAGE, buttons: ['OK'] },
+    );
+    await road.shot('offline sign-in');
+    await pressAlertButton(probe, 'OK');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    await context.setOffline(false);
   },
 };
