@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DrawoutParams } from '../src/screens/games/checkout/types';
 import type { DigitSlip } from '../src/screens/games/shared/slipModels';
+import { fakeClockAt } from './clock';
 import { gamesState, renderMainStack, settle, type GamesStore } from './gamesHarness';
 import type { StandIn } from './standIn';
 
@@ -85,7 +86,7 @@ export const ticketRequests = (standIn: StandIn) =>
 
 /** Fakes the wall clock only; timers keep running so replies and animations still arrive. */
 export function clockAt(year: number, month: number, day: number, hour: number, minute = 0) {
-  jest.useFakeTimers({ now: new Date(year, month - 1, day, hour, minute), advanceTimers: true });
+  fakeClockAt(new Date(year, month - 1, day, hour, minute));
 }
 
 /** The texts of the draw-out screen's draw list: the first draw, then the advance draws. */

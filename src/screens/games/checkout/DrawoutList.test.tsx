@@ -9,6 +9,7 @@ import {
   signedInStore,
   type GamesStore,
 } from '../../../../test/gamesHarness';
+import { fakeClockAt } from '../../../../test/clock';
 import { startStandIn, type StandIn } from '../../../../test/standIn';
 import type { LottoTicketCard } from '../shared/slipModels';
 import type { AdvanceDrawParams, DrawoutParams } from './types';
@@ -32,7 +33,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Fakes the wall clock only; timers keep running so replies and animations still arrive. */
 function clockAt(y: number, mo: number, d: number, h: number, mi: number) {
-  jest.useFakeTimers({ now: new Date(y, mo - 1, d, h, mi), advanceTimers: true });
+  fakeClockAt(new Date(y, mo - 1, d, h, mi));
 }
 
 const lotto = (card: string, balls: LottoTicketCard['selectedBalls'], fill: boolean) =>
