@@ -8,7 +8,6 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { DEMO } from '../server/seed';
 import { MainStack } from '../src/app/navigation/MainStack';
@@ -16,6 +15,7 @@ import type { MainStackParams } from '../src/app/navigation/types';
 import { loginUser, sanctumCSRFCookie, showUser } from '../src/state/actionCreators';
 import { createAppStore } from '../src/state/store';
 import type { StandIn } from './standIn';
+import { StoreProvider } from '../src/state/StoreProvider';
 
 export type GamesStore = ReturnType<typeof createAppStore>['store'];
 
@@ -53,11 +53,11 @@ export function gamesState(routes: { name: string; params?: object }[]): Initial
 export function renderMainStack(store: GamesStore, initialState?: InitialState) {
   const navigation = createNavigationContainerRef<MainStackParams>();
   const view = render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <MainStack />
       </NavigationContainer>
-    </Provider>,
+    </StoreProvider>,
   );
   return { ...view, navigation };
 }

@@ -1,10 +1,10 @@
 /** Rendering with the app's real store (real slices, thunks and persistence over the mocks). */
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { AppAction } from '../src/state/actions';
 import { createAppStore } from '../src/state/store';
+import { StoreProvider } from '../src/state/StoreProvider';
 
 export type TestStore = ReturnType<typeof createAppStore>['store'];
 
@@ -50,7 +50,7 @@ export async function renderWithStore(ui: ReactElement, options: StoreRenderOpti
   const store = given ?? (await readyStore(actions));
   if (given && actions) for (const action of actions) store.dispatch(action);
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{Inner ? <Inner>{children}</Inner> : children}</Provider>
+    <StoreProvider store={store}>{Inner ? <Inner>{children}</Inner> : children}</StoreProvider>
   );
   return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
 }

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-native';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,6 +12,7 @@ import { requestMediaLibraryPermission } from '../platform/mediaLibrary';
 import { persistor, store, type AppStore } from '../state/store';
 import { useConnectivityAlert } from './connectivityAlert';
 import { RootRouter } from './RootRouter';
+import { StoreProvider } from '../state/StoreProvider';
 
 /** Contacts permission (and one read of the phone numbers when granted), media-library permission. */
 function askStartPermissions(): void {
@@ -51,14 +51,14 @@ export function AppShell({ store, persistor }: { store: AppStore; persistor: Per
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView edges={['left', 'right']} style={styles.frame}>
-          <Provider store={store}>
+          <StoreProvider store={store}>
             <PersistGate loading={<RestoreSpinner />} persistor={persistor}>
               <StatusBar style="dark" />
               <MemoryRouter initialEntries={['/']} future={routerFuture}>
                 <RootRouter />
               </MemoryRouter>
             </PersistGate>
-          </Provider>
+          </StoreProvider>
         </SafeAreaView>
       </SafeAreaProvider>
     </GestureHandlerRootView>
