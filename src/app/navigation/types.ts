@@ -1,6 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { DrawoutParams, TicketReceiptParams } from '../../screens/games/checkout/types';
+import type {
+  AdvanceDrawParams,
+  DrawoutParams,
+  TicketReceiptParams,
+} from '../../screens/games/checkout/types';
+import type { FourDigitPageParams } from '../../screens/games/digit/FourDigitPage';
 
 /** Parameters of a route whose screen takes a record; owners narrow it to their own type. */
 type RouteRecord = object | undefined;
@@ -36,7 +41,7 @@ export type GameListsParams = {
   TwoDigit: undefined;
   TwoDigitPage: undefined;
   FourDigit: undefined;
-  FourDigitPage: RouteRecord;
+  FourDigitPage: FourDigitPageParams | undefined;
   SixDigit: undefined;
   SixDigitPage: undefined;
   SixFourty: undefined;
@@ -63,7 +68,7 @@ export type MainStackParams = {
   SchedTime: RouteRecord;
   modesofpayment: undefined;
   topupmodesofPaymnets: undefined;
-  setAdvanceDraw: RouteRecord;
+  setAdvanceDraw: AdvanceDrawParams;
   TopupConfirmtion: RouteRecord;
   CashoutPage: RouteRecord;
   Cashoutlinkaccount: RouteRecord;

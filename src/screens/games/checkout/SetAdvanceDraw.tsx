@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import type { MainStackParams } from '../../../app/navigation/types';
 import { Colors } from '../../../kit/colors';
 import { Poppins } from '../../../kit/fonts';
 import {
@@ -14,7 +15,6 @@ import {
   type DrawTimeSlot,
 } from './advanceDraw';
 import { toCalendarDay } from './drawDates';
-import type { AdvanceDrawParams } from './types';
 
 const DEFAULT_DAY_SET: readonly number[] = [1, 3, 5];
 
@@ -24,7 +24,7 @@ const DEFAULT_DAY_SET: readonly number[] = [1, 3, 5];
  */
 export function SetAdvanceDraw() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ setAdvanceDraw: AdvanceDrawParams }, 'setAdvanceDraw'>>();
+  const { params } = useRoute<RouteProp<MainStackParams, 'setAdvanceDraw'>>();
   const daily = Boolean(params.drawTime);
   const daySet = daily ? null : (params.daySet ?? DEFAULT_DAY_SET);
 
