@@ -411,7 +411,8 @@ const styles = StyleSheet.create({
   cardLetter: { fontSize: fontSizes.xxl, textAlign: 'center', color: Colors.darkBlue },
   pager: { flexDirection: 'row', justifyContent: 'space-between', width: W * 0.45 },
   pagerText: { fontSize: 12, color: Colors.blueLight, textTransform: 'capitalize' },
-  slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 6 },
+  // One row whatever the number of slots: four boxes give a little of their width on narrow phones.
+  slots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6, alignSelf: 'stretch' },
   slotBox: {
     width: W * 0.1146,
     height: W * 0.1833,
@@ -421,6 +422,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     margin: 2,
+    flexShrink: 1,
   },
   board: {
     backgroundColor: Colors.white,
