@@ -1,11 +1,18 @@
-/** Presses and reads on a digit bet-slip page rendered in the main stack. */
+/** Suite set-up, presses and reads for a digit bet-slip page rendered in the main stack. */
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import type { DrawoutParams } from '../src/screens/games/checkout/types';
 import type { DigitSlip } from '../src/screens/games/shared/slipModels';
 import { fakeClockAt } from './clock';
-import { gamesState, renderMainStack, settle, type GamesStore } from './gamesHarness';
-import type { StandIn } from './standIn';
+import {
+  gamesState,
+  renderMainStack,
+  settle,
+  signedInStore,
+  type GamesStore,
+} from './gamesHarness';
+import { startStandIn, type StandIn } from './standIn';
 
 /** Opens a bet-slip page above its intro and the games hub. */
 export async function openDigitPage(
@@ -94,3 +101,55 @@ export const drawTexts = () =>
   [...screen.queryAllByTestId('draw-first'), ...screen.queryAllByTestId('draw-advance')].map(
     (node) => node.props.children as string,
   );
+
+export type DigitPageSuite = {
+  readonly standIn: StandIn;
+  readonly store: GamesStore;
+  readonly userId: number;
+  readonly alert: jest.SpyInstance;
+};
+
+/**
+ * Registers a digit page suite's hooks: one stand-in server for the file, a store signed in as the
+ * demo account (a fresh one with 5,000 in the wallet before each test, unless `signIn: 'once'`),
+ * Alert.alert spied on, and mocks and timers restored after each test.
+ */
+export function digitPageSuite({
+  signIn = 'each',
+}: { signIn?: 'each' | 'once' } = {}): DigitPageSuite {
+  let standIn: StandIn | undefined;
+  let session: { store: GamesStore; userId: number } | undefined;
+  let alert: jest.SpyInstance | undefined;
+
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    if (signIn === 'once') session = await signedInStore();
+  });
+  afterAll(() => standIn?.close());
+  beforeEach(async () => {
+    if (signIn === 'each') {
+      standIn!.db.users[0].e_wallet = 5000;
+      session = await signedInStore();
+    }
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  return {
+    get standIn() {
+      return standIn!;
+    },
+    get store() {
+      return session!.store;
+    },
+    get userId() {
+      return session!.userId;
+    },
+    get alert() {
+      return alert!;
+    },
+  };
+}

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import {
-  gamesState,
-  renderMainStack,
-  settle,
-  signedInStore,
-  type GamesStore,
-} from '../../../../test/gamesHarness';
-import { startStandIn, type StandIn } from '../../../../test/standIn';
+  cardLetter,
+  digitPageSuite,
+  incompleteAlert,
+  openDigitPage,
+  pick,
+  press,
+} from '../../../../test/digitPageHarness';
+import { settle } from '../../../../test/gamesHarness';
 import type { DrawoutParams } from '../checkout/types';
 import { luckySource } from '../shared/luckySource';
 import type { DigitSlip } from '../shared/slipModels';
@@ -17,35 +18,9 @@ import { CALBRIO_RULES_URL } from './CalbrioPage';
 // Screens render whole stacks over real HTTP: allow for a busy machine.
 jest.setTimeout(30000);
 
-let standIn: StandIn;
-let store: GamesStore;
-let alert: jest.SpyInstance;
+const suite = digitPageSuite({ signIn: 'once' });
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  ({ store } = await signedInStore());
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-async function openPage() {
-  const view = renderMainStack(
-    store,
-    gamesState([{ name: 'Gamelists' }, { name: 'Calbrio' }, { name: 'CalbrioPage' }]),
-  );
-  await settle(100);
-  return view;
-}
-
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const pick = (column: number, digit: number) => press(`column ${column} number ${digit}`);
-const letter = () => screen.getByTestId('card-letter').props.children;
+const openPage = () => openDigitPage(suite.store, 'Calbrio', 'CalbrioPage');
 const slots = () =>
   [0, 1, 2].map((i) => {
     const ball = within(screen.getByTestId(`slot-${i}`)).queryByTestId('ball');
@@ -57,15 +32,12 @@ const ticked = () =>
     .filter((box) => box.props.accessibilityState?.checked)
     .map((box) => box.props.accessibilityLabel);
 
-const incomplete = (card: string) => [
-  '3 Digit Warning',
-  `Please Complete 3 combination from Card "${card}" before you press next button.`,
-];
+const incomplete = (card: string) => incompleteAlert(3, card);
 
 describe('the 3-digit bet slip', () => {
   it('offers three columns of 0 to 9, ten amounts and the two bets on card A', async () => {
     await openPage();
-    expect(letter()).toBe('A');
+    expect(cardLetter()).toBe('A');
     for (const column of [1, 2, 3]) {
       for (let digit = 0; digit <= 9; digit += 1) {
         expect(screen.getByLabelText(`column ${column} number ${digit}`)).toBeOnTheScreen();
@@ -93,8 +65,8 @@ describe('the 3-digit bet slip', () => {
     expect(slots()).toEqual([0, null, 5]);
 
     press('Next');
-    expect(alert).toHaveBeenLastCalledWith(...incomplete('A'));
-    expect(letter()).toBe('A');
+    expect(suite.alert).toHaveBeenLastCalledWith(...incomplete('A'));
+    expect(cardLetter()).toBe('A');
 
     pick(2, 9);
     const seen = ['A'];
@@ -103,17 +75,17 @@ describe('the 3-digit bet slip', () => {
       pick(2, i);
       pick(3, i);
       press('Next');
-      seen.push(letter());
+      seen.push(cardLetter());
     }
     expect(seen).toEqual(['A', 'B', 'C', 'D', 'E', 'F']);
-    alert.mockClear();
+    suite.alert.mockClear();
     press('Next');
-    expect(letter()).toBe('F');
-    expect(alert).not.toHaveBeenCalled();
+    expect(cardLetter()).toBe('F');
+    expect(suite.alert).not.toHaveBeenCalled();
     for (let i = 0; i < 6; i += 1) press('Prev');
-    expect(letter()).toBe('A');
+    expect(cardLetter()).toBe('A');
     expect(slots()).toEqual([0, 0, 0]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(suite.alert).not.toHaveBeenCalled();
   });
 
   it('choosing a bet empties the card, also the bet it already has', async () => {
@@ -151,7 +123,7 @@ describe('the 3-digit bet slip', () => {
   it('"done" refuses an incomplete card, naming it', async () => {
     await openPage();
     press('done');
-    expect(alert).toHaveBeenLastCalledWith(...incomplete('A'));
+    expect(suite.alert).toHaveBeenLastCalledWith(...incomplete('A'));
     pick(1, 1);
     pick(2, 2);
     pick(3, 3);
@@ -160,7 +132,7 @@ describe('the 3-digit bet slip', () => {
     press('Prev');
     // Card B was started and left half done: it would be listed with empty balls.
     press('done');
-    expect(alert).toHaveBeenLastCalledWith(...incomplete('B'));
+    expect(suite.alert).toHaveBeenLastCalledWith(...incomplete('B'));
   });
 
   it('"done" hands on a priced copy of the slip, and the page is fresh on return', async () => {
@@ -206,7 +178,7 @@ describe('the 3-digit bet slip', () => {
     act(() => navigation.goBack());
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('CalbrioPage');
-    expect(letter()).toBe('A');
+    expect(cardLetter()).toBe('A');
     expect(slots()).toEqual([null, null, null]);
     expect(ticked()).toEqual(['amount 10']);
     expect(screen.getByTestId('bet-box')).toHaveTextContent('Regular bet');

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import {
   betRows,
   cardLetter,
   chooseBet,
   clockAt,
+  digitPageSuite,
   drawTexts,
   handedOn,
   incompleteAlert,
@@ -15,37 +16,15 @@ import {
   slotValues,
   ticketRequests,
 } from '../../../../test/digitPageHarness';
-import {
-  serverBalance,
-  settle,
-  signedInStore,
-  type GamesStore,
-} from '../../../../test/gamesHarness';
-import { startStandIn, type StandIn } from '../../../../test/standIn';
+import { serverBalance, settle } from '../../../../test/gamesHarness';
 import { luckySource } from '../shared/luckySource';
 import { freshDigitSlip } from '../shared/slipModels';
 import { FOUR_DIGIT_RULES_URL } from './FourDigitPage';
 
-let standIn: StandIn;
-let store: GamesStore;
-let userId: number;
-let alert: jest.SpyInstance;
+const suite = digitPageSuite();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.db.users[0].e_wallet = 5000;
-  ({ store, userId } = await signedInStore());
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-const openPage = () => openDigitPage(store, 'FourDigit', 'FourDigitPage', { advanceDraw: null });
+const openPage = () =>
+  openDigitPage(suite.store, 'FourDigit', 'FourDigitPage', { advanceDraw: null });
 const BETS = ['Regular bet', 'Rotavin', 'Roll 1', 'Roll 4'];
 const opacity = (column: number) =>
   [screen.getByTestId(`board-column-${column}`).props.style]
@@ -105,7 +84,7 @@ describe('the 4-digit bet slip', () => {
     press('slot 1: ?');
     expect(slotValues(4)).toEqual(['?', null, null, null]);
     press('Next');
-    expect(alert).toHaveBeenLastCalledWith(...incompleteAlert(4, 'A'));
+    expect(suite.alert).toHaveBeenLastCalledWith(...incompleteAlert(4, 'A'));
     pickAll(null, 1, 2, 3);
     press('Next');
     expect(cardLetter()).toBe('B');
@@ -128,7 +107,7 @@ describe('the 4-digit bet slip', () => {
     press('Lucky Pick');
     expect(slotValues(4)).toEqual([7, 7, 0, '?']);
     press('Next');
-    expect(alert).not.toHaveBeenCalled();
+    expect(suite.alert).not.toHaveBeenCalled();
     expect(cardLetter()).toBe('B');
   });
 
@@ -136,7 +115,7 @@ describe('the 4-digit bet slip', () => {
     const view = await openPage();
     pickAll(1, 2, 3, null);
     press('done');
-    expect(alert).toHaveBeenLastCalledWith(...incompleteAlert(4, 'A'));
+    expect(suite.alert).toHaveBeenLastCalledWith(...incompleteAlert(4, 'A'));
     await settle(100);
     expect(view.navigation.getCurrentRoute()?.name).toBe('FourDigitPage');
   });
@@ -177,7 +156,7 @@ describe('a 4-digit ticket, slip to server', () => {
   it('moves the first draw to a later draw day, counts on from it and sends the exact ticket', async () => {
     // Monday 28 December 2026, 10:00: tonight's draw is still open.
     clockAt(2026, 12, 28, 10);
-    const before = ticketRequests(standIn).length;
+    const before = ticketRequests(suite.standIn).length;
     const view = await openPage();
     chooseBet('Roll 1');
     press('amount 20');
@@ -216,7 +195,7 @@ describe('a 4-digit ticket, slip to server', () => {
     const slots = (...values: (number | '?')[]) =>
       values.map((placeballnumber, i) => ({ id: i + 1, placeballnumber }));
     const expected = {
-      user_id: userId,
+      user_id: suite.userId,
       draw_information: {
         game: '4',
         iconlist: 'fourDigit',
@@ -258,9 +237,9 @@ describe('a 4-digit ticket, slip to server', () => {
       // (200 + 600) x 2 draws, and 2 pesos for each of 2 cards and 2 draws.
       totalpayment: 1608,
     };
-    const sent = ticketRequests(standIn).slice(before);
+    const sent = ticketRequests(suite.standIn).slice(before);
     expect(sent).toHaveLength(1);
     expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(expected));
-    expect(serverBalance(standIn)).toBe(5000 - 1608);
+    expect(serverBalance(suite.standIn)).toBe(5000 - 1608);
   });
 });

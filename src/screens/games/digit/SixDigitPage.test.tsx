@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import {
   cardLetter,
   clockAt,
+  digitPageSuite,
   drawTexts,
   handedOn,
   incompleteAlert,
@@ -13,37 +14,14 @@ import {
   slotValues,
   ticketRequests,
 } from '../../../../test/digitPageHarness';
-import {
-  serverBalance,
-  settle,
-  signedInStore,
-  type GamesStore,
-} from '../../../../test/gamesHarness';
-import { startStandIn, type StandIn } from '../../../../test/standIn';
+import { serverBalance, settle } from '../../../../test/gamesHarness';
 import { luckySource } from '../shared/luckySource';
 import { freshDigitSlip } from '../shared/slipModels';
 import { SIX_DIGIT_RULES_URL } from './SixDigitPage';
 
-let standIn: StandIn;
-let store: GamesStore;
-let userId: number;
-let alert: jest.SpyInstance;
+const suite = digitPageSuite();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.db.users[0].e_wallet = 5000;
-  ({ store, userId } = await signedInStore());
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-const openPage = () => openDigitPage(store, 'SixDigit', 'SixDigitPage');
+const openPage = () => openDigitPage(suite.store, 'SixDigit', 'SixDigitPage');
 const pickDigits = (...digits: number[]) => digits.forEach((digit) => pick(1, digit));
 const EMPTY = [null, null, null, null, null, null];
 
@@ -91,11 +69,11 @@ describe('the 6-digit bet slip', () => {
     const view = await openPage();
     pickDigits(1, 2, 3, 4, 5);
     press('Next');
-    expect(alert).toHaveBeenLastCalledWith(...incompleteAlert(6, 'A'));
+    expect(suite.alert).toHaveBeenLastCalledWith(...incompleteAlert(6, 'A'));
     expect(cardLetter()).toBe('A');
     press('done');
-    expect(alert).toHaveBeenCalledTimes(2);
-    expect(alert).toHaveBeenLastCalledWith(...incompleteAlert(6, 'A'));
+    expect(suite.alert).toHaveBeenCalledTimes(2);
+    expect(suite.alert).toHaveBeenLastCalledWith(...incompleteAlert(6, 'A'));
     await settle(100);
     expect(view.navigation.getCurrentRoute()?.name).toBe('SixDigitPage');
   });
@@ -132,7 +110,7 @@ describe('a 6-digit ticket, slip to server', () => {
   it('moves the first draw to a later draw day, counts on from it and sends the exact ticket', async () => {
     // Saturday 2 January 2027, 21:30: tonight's draw has closed.
     clockAt(2027, 1, 2, 21, 30);
-    const before = ticketRequests(standIn).length;
+    const before = ticketRequests(suite.standIn).length;
     const view = await openPage();
     press('amount 80');
     pickDigits(0, 1, 2, 3, 4, 5);
@@ -164,7 +142,7 @@ describe('a 6-digit ticket, slip to server', () => {
     );
     const fresh = freshDigitSlip('6');
     const expected = {
-      user_id: userId,
+      user_id: suite.userId,
       draw_information: {
         game: '6',
         iconlist: 'sixDigit',
@@ -194,9 +172,9 @@ describe('a 6-digit ticket, slip to server', () => {
       // 80 x 3 draws, and 2 pesos for the card in each draw.
       totalpayment: 246,
     };
-    const sent = ticketRequests(standIn).slice(before);
+    const sent = ticketRequests(suite.standIn).slice(before);
     expect(sent).toHaveLength(1);
     expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(expected));
-    expect(serverBalance(standIn)).toBe(5000 - 246);
+    expect(serverBalance(suite.standIn)).toBe(5000 - 246);
   });
 });

@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import {
   betRows,
   cardLetter,
   chooseBet,
   clockAt,
+  digitPageSuite,
   drawTexts,
   handedOn,
   incompleteAlert,
@@ -15,37 +16,14 @@ import {
   slotValues,
   ticketRequests,
 } from '../../../../test/digitPageHarness';
-import {
-  serverBalance,
-  settle,
-  signedInStore,
-  type GamesStore,
-} from '../../../../test/gamesHarness';
-import { startStandIn, type StandIn } from '../../../../test/standIn';
+import { serverBalance, settle } from '../../../../test/gamesHarness';
 import { luckySource } from '../shared/luckySource';
 import { freshDigitSlip } from '../shared/slipModels';
 import { DUOMAR_RULES_URL } from './TwoDigitPage';
 
-let standIn: StandIn;
-let store: GamesStore;
-let userId: number;
-let alert: jest.SpyInstance;
+const suite = digitPageSuite();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.db.users[0].e_wallet = 5000;
-  ({ store, userId } = await signedInStore());
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-const openPage = () => openDigitPage(store, 'TwoDigit', 'TwoDigitPage');
+const openPage = () => openDigitPage(suite.store, 'TwoDigit', 'TwoDigitPage');
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -86,7 +64,7 @@ describe('the 2-digit bet slip', () => {
     pick(1, 7);
     press('Next');
     expect(cardLetter()).toBe('C');
-    expect(alert).not.toHaveBeenCalled();
+    expect(suite.alert).not.toHaveBeenCalled();
   });
 
   it('keeps the numbers when the bet changes', async () => {
@@ -114,10 +92,10 @@ describe('the 2-digit bet slip', () => {
   it('"done" refuses a card with one number, naming it', async () => {
     const view = await openPage();
     press('done');
-    expect(alert).toHaveBeenLastCalledWith(...incompleteAlert(2, 'A'));
+    expect(suite.alert).toHaveBeenLastCalledWith(...incompleteAlert(2, 'A'));
     pick(1, 9);
     press('done');
-    expect(alert).toHaveBeenLastCalledWith(...incompleteAlert(2, 'A'));
+    expect(suite.alert).toHaveBeenLastCalledWith(...incompleteAlert(2, 'A'));
     await settle(100);
     expect(view.navigation.getCurrentRoute()?.name).toBe('TwoDigitPage');
   });
@@ -157,7 +135,7 @@ describe('a 2-digit ticket, slip to server', () => {
   it('moves the first draw to a later day and slot, counts on from it and sends the exact ticket', async () => {
     // Monday 28 December 2026, 15:00: the 2 PM draw has closed.
     clockAt(2026, 12, 28, 15);
-    const before = ticketRequests(standIn).length;
+    const before = ticketRequests(suite.standIn).length;
     const view = await openPage();
     chooseBet('Rotavin');
     press('amount 20');
@@ -173,7 +151,7 @@ describe('a 2-digit ticket, slip to server', () => {
     await settle();
     expect(view.navigation.getCurrentRoute()?.name).toBe('setAdvanceDraw');
     fireEvent.press(screen.getByText('2:00 PM'));
-    expect(alert).toHaveBeenLastCalledWith(
+    expect(suite.alert).toHaveBeenLastCalledWith(
       'Advance Draw Notice',
       'Current Draw time at 2:00 PM is closed. Please choose another time slot.',
     );
@@ -197,7 +175,7 @@ describe('a 2-digit ticket, slip to server', () => {
     );
     const fresh = freshDigitSlip('2');
     const expected = {
-      user_id: userId,
+      user_id: suite.userId,
       draw_information: {
         game: '2',
         iconlist: 'duoMar',
@@ -231,9 +209,9 @@ describe('a 2-digit ticket, slip to server', () => {
       draw_date_list: ['Dec 30, 2026 5:00 PM'],
       totalpayment: 404,
     };
-    const sent = ticketRequests(standIn).slice(before);
+    const sent = ticketRequests(suite.standIn).slice(before);
     expect(sent).toHaveLength(1);
     expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(expected));
-    expect(serverBalance(standIn)).toBe(5000 - 404);
+    expect(serverBalance(suite.standIn)).toBe(5000 - 404);
   });
 });
