@@ -2,15 +2,14 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { operatorPage } from '../../../config';
 import { digitRulesImage } from '../../../kit/images';
-import { openURL } from '../../../platform/linking';
 import type { DrawoutParams } from '../checkout/types';
 import { chooseBet, emptySlot, luckyPickDigits, pickDigit } from '../shared/digitSlip';
 import {
   ClosingSlogan,
   NewlineText,
   RulesParagraph,
+  RulesReference,
   TextHeader,
-  TextHyperlink,
 } from '../shared/rulesText';
 import { calbrioUnmountReset, digitBetTable, type DigitSlip } from '../shared/slipModels';
 import { DigitSlipScreen, type DigitPageSetup } from './DigitSlipScreen';
@@ -60,11 +59,7 @@ function CalbrioRules() {
           5:00PM and 9:00PM.
         </RulesParagraph>
         <NewlineText />
-        <RulesParagraph>Reference: </RulesParagraph>
-        <NewlineText numberOfline={1} />
-        <TextHyperlink onPress={() => void openURL(CALBRIO_RULES_URL).catch(() => undefined)}>
-          {CALBRIO_RULES_URL}
-        </TextHyperlink>
+        <RulesReference url={CALBRIO_RULES_URL} />
       </Text>
       <ClosingSlogan />
     </View>

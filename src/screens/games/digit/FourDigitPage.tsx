@@ -4,9 +4,8 @@ import { operatorPage } from '../../../config';
 import { Colors } from '../../../kit/colors';
 import { Poppins } from '../../../kit/fonts';
 import { digitRulesImage, instruction4dImage } from '../../../kit/images';
-import { openURL } from '../../../platform/linking';
 import type { DrawoutParams } from '../checkout/types';
-import { ClosingSlogan } from '../shared/rulesText';
+import { ClosingSlogan, RulesReference } from '../shared/rulesText';
 import { digitBetTable, fourDigitUnmountReset, type DigitSlip } from '../shared/slipModels';
 import {
   chooseFourDigitBet,
@@ -77,15 +76,7 @@ function FourDigitRules() {
       </ScrollView>
       <Text style={fourDigittwoDigitBody.paragraph}>
         {'\n'}
-        {'Reference: '}
-        {'\n'}
-        <Text
-          style={fourDigittwoDigitBody.link}
-          accessibilityRole="link"
-          onPress={() => void openURL(FOUR_DIGIT_RULES_URL).catch(() => undefined)}
-        >
-          {FOUR_DIGIT_RULES_URL}
-        </Text>
+        <RulesReference url={FOUR_DIGIT_RULES_URL} />
       </Text>
       <ClosingSlogan />
     </View>
@@ -134,5 +125,4 @@ const fourDigittwoDigitBody = StyleSheet.create({
   instruction2: { width: 600, height: 100 },
   rulesFrame: { width: 429, height: 120 },
   rulesPicture: { width: 429, height: 120 },
-  link: { color: 'blue', fontSize: 10, textDecorationLine: 'underline' },
 });

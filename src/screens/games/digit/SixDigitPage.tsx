@@ -4,9 +4,8 @@ import { operatorPage } from '../../../config';
 import { Colors } from '../../../kit/colors';
 import { Poppins } from '../../../kit/fonts';
 import { digitRulesImage } from '../../../kit/images';
-import { openURL } from '../../../platform/linking';
 import type { DrawoutParams } from '../checkout/types';
-import { ClosingSlogan, NewlineText, TextHeader, TextHyperlink } from '../shared/rulesText';
+import { ClosingSlogan, NewlineText, RulesReference, TextHeader } from '../shared/rulesText';
 import { sixDigitUnmountReset, type DigitSlip } from '../shared/slipModels';
 import { emptyInOrder, luckyPickEvery, pickInOrder } from './digitVariants';
 import { DigitSlipScreen, type DigitPageSetup } from './DigitSlipScreen';
@@ -60,11 +59,7 @@ function SixDigitRules() {
           The draws take place at 9:00 PM and are broadcast live on the operator&apos;s channels.
         </P>
         <NewlineText />
-        <P>Reference: </P>
-        <NewlineText numberOfline={1} />
-        <TextHyperlink onPress={() => void openURL(SIX_DIGIT_RULES_URL).catch(() => undefined)}>
-          {SIX_DIGIT_RULES_URL}
-        </TextHyperlink>
+        <RulesReference url={SIX_DIGIT_RULES_URL} />
       </Text>
       <ClosingSlogan />
     </View>

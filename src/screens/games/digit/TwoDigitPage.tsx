@@ -2,14 +2,13 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { operatorPage } from '../../../config';
 import { digitRulesImage } from '../../../kit/images';
-import { openURL } from '../../../platform/linking';
 import type { DrawoutParams } from '../checkout/types';
 import {
   ClosingSlogan,
   NewlineText,
   RulesParagraph,
+  RulesReference,
   TextHeader,
-  TextHyperlink,
 } from '../shared/rulesText';
 import { digitBetTable, twoDigitUnmountReset, type DigitSlip } from '../shared/slipModels';
 import { chooseBetKeepingPicks, emptyInOrder, luckyPickEvery, pickInOrder } from './digitVariants';
@@ -69,11 +68,7 @@ function DuomarRules() {
           channels.
         </RulesParagraph>
         <NewlineText />
-        <RulesParagraph>Reference: </RulesParagraph>
-        <NewlineText numberOfline={1} />
-        <TextHyperlink onPress={() => void openURL(DUOMAR_RULES_URL).catch(() => undefined)}>
-          {DUOMAR_RULES_URL}
-        </TextHyperlink>
+        <RulesReference url={DUOMAR_RULES_URL} />
       </Text>
       <ClosingSlogan />
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../../kit/colors';
 import { Poppins } from '../../../kit/fonts';
+import { openURL } from '../../../platform/linking';
 
 /** A heading of a game's rules. */
 export function TextHeader({ children }: { children: ReactNode }) {
@@ -26,6 +27,17 @@ export function NewlineText({ numberOfline = 2 }: { numberOfline?: number }) {
 /** A paragraph of a game's rules. */
 export function RulesParagraph({ children }: { children: ReactNode }) {
   return <Text style={styles.paragraph}>{children}</Text>;
+}
+
+/** The "Reference:" line closing a game's rules, then its page on the operator's site as a link. */
+export function RulesReference({ url }: { url: string }) {
+  return (
+    <>
+      <RulesParagraph>Reference: </RulesParagraph>
+      <NewlineText numberOfline={1} />
+      <TextHyperlink onPress={() => void openURL(url).catch(() => undefined)}>{url}</TextHyperlink>
+    </>
+  );
 }
 
 /** The slogan that closes every game's rules. */
