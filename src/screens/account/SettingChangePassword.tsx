@@ -3,10 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { useHistory } from '../../app/history';
 import { Colors } from '../../kit/colors';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
-import { LottoAlert } from '../../kit/LottoAlert';
 import {
   Passbuttoncontainer,
   Passeyesight,
@@ -16,7 +14,7 @@ import {
 } from '../../kit/SettingKit';
 import { actionCreators } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { logOut } from './logOut';
+import { SettingAlertBox } from './settings/SettingAlertBox';
 import { SettingIcons } from './settings/SettingIcons';
 import { failureText, selectToken, selectUserId } from './settings/settingSession';
 import { useSettingHeader } from './settings/settingHeader';
@@ -61,7 +59,6 @@ function PasswordField({ placeholder, value, onChangeText }: FieldProps) {
 export function SettingChangePassword() {
   useSettingHeader('change password');
   const dispatch = useAppDispatch();
-  const history = useHistory();
   const token = useAppSelector(selectToken);
   const userId = useAppSelector(selectUserId);
   const loading = useAppSelector((s) => s.oldUserPassword.loading || s.updateUserPassword.loading);
@@ -159,15 +156,7 @@ export function SettingChangePassword() {
           </Pressable>
         </Passbuttoncontainer>
       </PassFormContainer>
-      <LottoAlert
-        isVisible={alert.alert.show}
-        headerTitle="Message Alert"
-        message={alert.alert.message}
-        onPressOk={() => {
-          alert.hide();
-          if (alert.alert.logout) logOut(dispatch, history);
-        }}
-      />
+      <SettingAlertBox alert={alert} />
       <LoadingOverlay isVisible={loading} />
     </View>
   );

@@ -3,9 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { useHistory } from '../../app/history';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
-import { LottoAlert } from '../../kit/LottoAlert';
 import {
   Mpinastkcstring,
   Mpinastkctr,
@@ -24,7 +22,6 @@ import {
 } from '../../kit/SettingKit';
 import { actionCreators } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { logOut } from './logOut';
 import {
   ChangeMpinTexts,
   clearOldMpin,
@@ -36,6 +33,7 @@ import {
   toStage,
   type ChangeMpinState,
 } from './settings/changeMpinStages';
+import { SettingAlertBox } from './settings/SettingAlertBox';
 import { SettingIcons } from './settings/SettingIcons';
 import { failureText, selectToken, selectUserId } from './settings/settingSession';
 import { useSettingHeader } from './settings/settingHeader';
@@ -47,7 +45,6 @@ const PAD_DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
 export function SettingMPIN() {
   useSettingHeader('change mpin');
   const dispatch = useAppDispatch();
-  const history = useHistory();
   const token = useAppSelector(selectToken);
   const userId = useAppSelector(selectUserId);
   const checking = useAppSelector((s) => s.checkExistingMPIN.loading);
@@ -162,15 +159,7 @@ export function SettingMPIN() {
           </Pressable>
         </PadErasebutton>
       </MpinpadContainer>
-      <LottoAlert
-        isVisible={alert.alert.show}
-        headerTitle="Message Alert"
-        message={alert.alert.message}
-        onPressOk={() => {
-          alert.hide();
-          if (alert.alert.logout) logOut(dispatch, history);
-        }}
-      />
+      <SettingAlertBox alert={alert} />
       <LoadingOverlay isVisible={checking} />
     </Mpincontainer>
   );

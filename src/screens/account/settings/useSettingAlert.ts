@@ -12,3 +12,5 @@ export function useSettingAlert() {
     hide: () => setAlert((a) => ({ ...a, show: false })),
   };
 }
+
+export type SettingAlertControl = ReturnType<typeof useSettingAlert>;
