@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RoutedScreenProps } from '../../app/history';
-import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { actionCreators } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
@@ -15,8 +13,8 @@ import {
 } from './mpin';
 import { plainAlert } from './plainAlert';
 import { MpinResetPad } from './recovery/MpinResetPad';
-import { OtpEntry, RecoveryChooser, RecoveryHeader } from './recovery/RecoveryParts';
 import { RecoveryTexts } from './recovery/recoveryRules';
+import { RecoveryScreen } from './recovery/RecoveryScreen';
 import { useCodeRequest } from './recovery/useCodeRequest';
 
 type Stage = 'choose' | 'OTP' | 'MPIN1' | 'MPIN2';
@@ -29,7 +27,6 @@ function readText(data: unknown, field: 'phone_number' | 'email'): string {
 /** "/forgotmpin": a new MPIN with a one-time code, for a user signed in by password. */
 export function ForgotMpin({ history }: RoutedScreenProps) {
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
   const user = useAppSelector((s) => s.showUser.data);
   const [stage, setStage] = useState<Stage>('choose');
   const [code, setCode] = useState('');
@@ -128,20 +125,15 @@ export function ForgotMpin({ history }: RoutedScreenProps) {
   }[stage];
 
   return (
-    <View style={[styles.screen, { paddingTop: height * 0.06 }]}>
-      <RecoveryHeader line2="MPIN" onBack={back} />
-      <View style={{ marginTop: height * 0.05 }} />
-      {stage === 'choose' ? (
-        <RecoveryChooser {...channel.chooserProps} onPressSendOtp={() => channel.send('first')} />
-      ) : null}
-      {stage === 'OTP' ? (
-        <OtpEntry
-          onChangeOTP={setCode}
-          onClickRecover={recover}
-          countDown={channel.countdown.count}
-          onClickResend={() => channel.send('resend')}
-        />
-      ) : null}
+    <RecoveryScreen
+      line2="MPIN"
+      onBack={back}
+      stage={stage}
+      channel={channel}
+      onChangeCode={setCode}
+      onRecover={recover}
+      busy={busy}
+    >
       {stage === 'MPIN1' ? (
         <MpinResetPad
           slots={first}
@@ -162,11 +154,6 @@ export function ForgotMpin({ history }: RoutedScreenProps) {
           onComplete={() => void confirm()}
         />
       ) : null}
-      <LoadingOverlay isVisible={busy} />
-    </View>
+    </RecoveryScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', alignSelf: 'stretch' },
-});

@@ -1,18 +1,12 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RoutedScreenProps } from '../../app/history';
-import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { actionCreators } from '../../state/actionCreators';
 import { useAppDispatch } from '../../state/hooks';
 import { plainAlert } from './plainAlert';
-import {
-  NewPasswordForm,
-  OtpEntry,
-  RecoveryChooser,
-  RecoveryHeader,
-} from './recovery/RecoveryParts';
+import { NewPasswordForm } from './recovery/RecoveryParts';
 import { newPasswordAlert, RecoveryTexts } from './recovery/recoveryRules';
+import { RecoveryScreen } from './recovery/RecoveryScreen';
 import { useCodeRequest } from './recovery/useCodeRequest';
 
 type Stage = 'choose' | 'OTP' | 'create';
@@ -20,7 +14,6 @@ type Stage = 'choose' | 'OTP' | 'create';
 /** "/recover": a new password by a one-time code sent to the phone or the e-mail address. */
 export function RecoverAccount({ history }: RoutedScreenProps) {
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
   const [stage, setStage] = useState<Stage>('choose');
   const [code, setCode] = useState('');
   const [refused, setRefused] = useState(false);
@@ -102,24 +95,18 @@ export function RecoverAccount({ history }: RoutedScreenProps) {
         : undefined;
 
   return (
-    <View style={[styles.screen, { paddingTop: height * 0.06 }]}>
-      <RecoveryHeader line2="ACCOUNT" onBack={back} />
-      <View style={{ marginTop: height * 0.05 }} />
-      {stage === 'choose' ? (
-        <RecoveryChooser {...channel.chooserProps} onPressSendOtp={() => channel.send('first')} />
-      ) : null}
-      {stage === 'OTP' ? (
-        <OtpEntry
-          onChangeOTP={setCode}
-          onClickRecover={recover}
-          countDown={channel.countdown.count}
-          onClickResend={() => {
-            setRefused(false);
-            channel.send('resend');
-          }}
-          isIncorrect={refused}
-        />
-      ) : null}
+    <RecoveryScreen
+      line2="ACCOUNT"
+      onBack={back}
+      stage={stage}
+      channel={channel}
+      onChangeCode={setCode}
+      onRecover={recover}
+      // A resend clears the refusal of the last code.
+      beforeResend={() => setRefused(false)}
+      codeRefused={refused}
+      busy={busy}
+    >
       {stage === 'create' ? (
         <NewPasswordForm
           onChangeNewPassword={setNewPassword}
@@ -127,11 +114,6 @@ export function RecoverAccount({ history }: RoutedScreenProps) {
           onClickConfirm={confirm}
         />
       ) : null}
-      <LoadingOverlay isVisible={busy} />
-    </View>
+    </RecoveryScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', alignSelf: 'stretch' },
-});
