@@ -11,7 +11,7 @@ import { Alert, type AlertButton } from 'react-native';
 import type { RecordedRequest } from '../server/http';
 import { AppShell } from '../src/app/AppRoot';
 import { createAppStore } from '../src/state/store';
-import type { StandIn } from './standIn';
+import { startStandIn, type StandIn } from './standIn';
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 
@@ -152,3 +152,50 @@ export function recordConsole() {
     },
   };
 }
+
+export type AccountSuite = {
+  readonly stand: StandIn;
+  readonly alerts: ReturnType<typeof recordAlerts>;
+  readonly consoleLines: ReturnType<typeof recordConsole>;
+};
+
+/**
+ * Registers an account screen suite's hooks: a stand-in server with its test routes and the alert
+ * and console recorders for each test; after it, no console line may hold any of `secrets` (read
+ * from the server before it closes), and mocks are restored.
+ */
+export function accountSuite(secrets: (stand: StandIn) => string[]): AccountSuite {
+  let stand: StandIn | undefined;
+  let alerts: ReturnType<typeof recordAlerts> | undefined;
+  let consoleLines: ReturnType<typeof recordConsole> | undefined;
+
+  beforeEach(async () => {
+    stand = await startStandIn({ testRoutes: true });
+    alerts = recordAlerts();
+    consoleLines = recordConsole();
+  });
+
+  afterEach(async () => {
+    consoleLines!.expectNone(secrets(stand!));
+    await stand!.close();
+    jest.restoreAllMocks();
+  });
+
+  return {
+    get stand() {
+      return stand!;
+    },
+    get alerts() {
+      return alerts!;
+    },
+    get consoleLines() {
+      return consoleLines!;
+    },
+  };
+}
+
+/** The bodies of the app's requests to one path, in order. */
+export const requestBodies = (stand: StandIn, path: string) =>
+  appRequests(stand)
+    .filter((r) => r.rawPath === path)
+    .map((r) => r.body as Record<string, unknown>);

@@ -1,43 +1,28 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
-  appRequests,
+  accountSuite,
   pressKeys,
-  recordAlerts,
-  recordConsole,
   sentCode,
   signInToLock,
   startApp,
   type AppStore,
+  requestBodies,
 } from '../../../test/accountHarness';
-import { startStandIn, type StandIn } from '../../../test/standIn';
 import { DEMO } from '../../../server/seed';
 
 jest.mock('../home/HomeScreen', () => ({
   HomeScreen: () => require('react').createElement(require('react-native').Text, null, 'home tab'),
 }));
 
-let stand: StandIn;
-let alerts: ReturnType<typeof recordAlerts>;
-let consoleLines: ReturnType<typeof recordConsole>;
+const suite = accountSuite((stand) => [
+  DEMO.password,
+  ...stand.db.otps.map((o) => o.code),
+  '"new_mpin"',
+  '"mpin"',
+]);
 
-beforeEach(async () => {
-  stand = await startStandIn({ testRoutes: true });
-  alerts = recordAlerts();
-  consoleLines = recordConsole();
-});
-
-afterEach(async () => {
-  const codes = stand.db.otps.map((o) => o.code);
-  consoleLines.expectNone([DEMO.password, ...codes, '"new_mpin"', '"mpin"']);
-  await stand.close();
-  jest.restoreAllMocks();
-});
-
-const bodiesOf = (path: string) =>
-  appRequests(stand)
-    .filter((r) => r.rawPath === path)
-    .map((r) => r.body as Record<string, unknown>);
+const bodiesOf = (path: string) => requestBodies(suite.stand, path);
 
 const boxes = () =>
   [1, 2, 3, 4].map((n) =>
@@ -58,7 +43,7 @@ async function toFirstEntry(): Promise<string> {
   fireEvent.press(screen.getByTestId('recovery-phone'));
   fireEvent.press(screen.getByText('Send OTP'));
   await screen.findByPlaceholderText('Enter the OTP');
-  const otp = await sentCode(stand, { phone_number: DEMO.phone_number });
+  const otp = await sentCode(suite.stand, { phone_number: DEMO.phone_number });
   fireEvent.changeText(screen.getByPlaceholderText('Enter the OTP'), otp);
   fireEvent.press(screen.getByRole('button', { name: 'Recover' }));
   await screen.findByText('Enter your MPIN');
@@ -90,7 +75,9 @@ describe('MPIN reset', () => {
     fireEvent.press(screen.getByText('CONFIRM'));
 
     await screen.findByText('Enter your MPIN');
-    await waitFor(() => expect(alerts.messages()).toEqual(['MPIN has been successfully updated']));
+    await waitFor(() =>
+      expect(suite.alerts.messages()).toEqual(['MPIN has been successfully updated']),
+    );
     const reset = bodiesOf('/api/v1/reset-mpin/');
     expect(reset).toEqual([
       { email: DEMO.email, phone_number: DEMO.phone_number, otp, new_mpin: '5670' },
@@ -109,7 +96,7 @@ describe('MPIN reset', () => {
     await screen.findByPlaceholderText('Enter the OTP');
     expect(bodiesOf('/api/v1/forgot-password/')).toEqual([{ email: DEMO.email }]);
     fireEvent.press(screen.getByRole('button', { name: 'Recover' }));
-    expect(alerts.messages()).toEqual(['OTP cannot be empty']);
+    expect(suite.alerts.messages()).toEqual(['OTP cannot be empty']);
     fireEvent.changeText(screen.getByPlaceholderText('Enter the OTP'), 'anything');
     fireEvent.press(screen.getByRole('button', { name: 'Recover' }));
     expect(await screen.findByText('Enter your MPIN')).toBeTruthy();
@@ -119,15 +106,15 @@ describe('MPIN reset', () => {
   it('a code the server refuses leaves the second entry with "CONFIRM" and no message', async () => {
     await openReset();
     await toFirstEntry();
-    stand.db.otps = [];
+    suite.stand.db.otps = [];
     pressKeys('4321');
     pressKeys('4321');
     fireEvent.press(await screen.findByText('CONFIRM'));
     await waitFor(() => expect(bodiesOf('/api/v1/reset-mpin/')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(screen.getByText('CONFIRM')).toBeTruthy();
-    expect(alerts.calls()).toEqual([]);
-    expect(stand.db.mpinMatches(stand.db.users[0], DEMO.mpin)).toBe(true);
+    expect(suite.alerts.calls()).toEqual([]);
+    expect(suite.stand.db.mpinMatches(suite.stand.db.users[0], DEMO.mpin)).toBe(true);
   });
 
   it('back from the second entry empties both entries and returns to the first', async () => {

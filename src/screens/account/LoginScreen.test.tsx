@@ -4,21 +4,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import {
+  accountSuite,
   appRequests,
   delayNext,
   failNext,
   fillSignIn,
   IDENTIFIER,
   pressKeys,
-  recordAlerts,
-  recordConsole,
   requestLines,
   signIn,
   signInToLock,
   startApp,
   type AppStore,
 } from '../../../test/accountHarness';
-import { startStandIn, type StandIn } from '../../../test/standIn';
 import { FORGOT_MPIN_NOTICE } from './LoginScreen';
 import { DEMO } from '../../../server/seed';
 
@@ -26,24 +24,14 @@ jest.mock('../home/HomeScreen', () => ({
   HomeScreen: () => require('react').createElement(require('react-native').Text, null, 'home tab'),
 }));
 
-let stand: StandIn;
-let alerts: ReturnType<typeof recordAlerts>;
-let consoleLines: ReturnType<typeof recordConsole>;
+const suite = accountSuite((stand) => [
+  DEMO.password,
+  'WrongPass1',
+  ...stand.db.tokens.keys(),
+  '"mpin"',
+]);
 
-beforeEach(async () => {
-  stand = await startStandIn({ testRoutes: true });
-  alerts = recordAlerts();
-  consoleLines = recordConsole();
-});
-
-afterEach(async () => {
-  const tokens = [...stand.db.tokens.keys()];
-  consoleLines.expectNone([DEMO.password, 'WrongPass1', ...tokens, '"mpin"']);
-  await stand.close();
-  jest.restoreAllMocks();
-});
-
-const loginBody = () => appRequests(stand).find((r) => r.rawPath === '/api/v1/login/')?.body;
+const loginBody = () => appRequests(suite.stand).find((r) => r.rawPath === '/api/v1/login/')?.body;
 
 describe('sign-in form', () => {
   it.each([
@@ -57,7 +45,7 @@ describe('sign-in form', () => {
 
     expect(loginBody()).toEqual({ email: sent, password: DEMO.password });
     expect(Object.keys(loginBody() as object)).toEqual(['email', 'password']);
-    expect(requestLines(stand)).toEqual([
+    expect(requestLines(suite.stand)).toEqual([
       'GET /sanctum/csrf-cookie',
       'POST /api/v1/login/',
       'GET /api/v1/user/show/1',
@@ -65,10 +53,10 @@ describe('sign-in form', () => {
       'GET /api/v1/user/daily-transfer-amount/show/1',
       'GET /api/v1/user/daily-topup-amount/show/1',
     ]);
-    const login = appRequests(stand)[1];
-    const session = [...stand.db.sessions.values()][0];
+    const login = appRequests(suite.stand)[1];
+    const session = [...suite.stand.db.sessions.values()][0];
     expect(login.headers['x-xsrf-token']).toBe(session);
-    expect(appRequests(stand)[2].headers.authorization).toMatch(/^Bearer \d+\|/);
+    expect(appRequests(suite.stand)[2].headers.authorization).toMatch(/^Bearer \d+\|/);
 
     const state = store.getState();
     expect(state.setLoggedIn.isLoggedin).toBe(true);
@@ -77,7 +65,7 @@ describe('sign-in form', () => {
     expect(state.showUserInbox.data).toEqual(expect.arrayContaining([expect.anything()]));
     expect(screen.getByText('Maria')).toBeTruthy();
     expect(screen.queryByPlaceholderText(IDENTIFIER)).toBeNull();
-    expect(alerts.calls()).toEqual([]);
+    expect(suite.alerts.calls()).toEqual([]);
   });
 
   it('refuses a wrong password with the server message and records the matched account', async () => {
@@ -85,7 +73,7 @@ describe('sign-in form', () => {
     await screen.findByPlaceholderText(IDENTIFIER);
     await signIn(DEMO.email, 'WrongPass1');
     await waitFor(() =>
-      expect(alerts.messages()).toEqual(['The password you entered is incorrect.']),
+      expect(suite.alerts.messages()).toEqual(['The password you entered is incorrect.']),
     );
     expect(store.getState().invalidCredentials).toEqual({
       invalidCredentials: { email: DEMO.email, phone_number: DEMO.phone_number },
@@ -101,7 +89,7 @@ describe('sign-in form', () => {
     const before = store.getState().invalidCredentials;
     await signIn('nobody@brisquel.test', 'WrongPass1');
     await waitFor(() =>
-      expect(alerts.messages()).toEqual(['These credentials do not match our records.']),
+      expect(suite.alerts.messages()).toEqual(['These credentials do not match our records.']),
     );
     expect(store.getState().invalidCredentials).toBe(before);
   });
@@ -112,9 +100,9 @@ describe('sign-in form', () => {
   ])('shows the alert of an HTTP %i sign-in failure', async (status, message) => {
     const store = await startApp();
     await screen.findByPlaceholderText(IDENTIFIER);
-    await failNext(stand, 'POST', '/api/v1/login/', status);
+    await failNext(suite.stand, 'POST', '/api/v1/login/', status);
     await signIn(DEMO.email, DEMO.password);
-    await waitFor(() => expect(alerts.messages()).toEqual([message]));
+    await waitFor(() => expect(suite.alerts.messages()).toEqual([message]));
     expect(store.getState().setLoggedIn.isLoggedin).toBe(false);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
@@ -122,11 +110,11 @@ describe('sign-in form', () => {
   it('shows nothing for another failure status', async () => {
     await startApp();
     await screen.findByPlaceholderText(IDENTIFIER);
-    await failNext(stand, 'POST', '/api/v1/login/', 500);
+    await failNext(suite.stand, 'POST', '/api/v1/login/', 500);
     await signIn(DEMO.email, DEMO.password);
-    await waitFor(() => expect(requestLines(stand)).toContain('POST /api/v1/login/'));
+    await waitFor(() => expect(requestLines(suite.stand)).toContain('POST /api/v1/login/'));
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(alerts.calls()).toEqual([]);
+    expect(suite.alerts.calls()).toEqual([]);
   });
 
   it.each([
@@ -139,7 +127,7 @@ describe('sign-in form', () => {
     await signIn(identifier, password);
     expect(await screen.findAllByText('This field is required')).toHaveLength(errors);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(requestLines(stand)).toEqual([]);
+    expect(requestLines(suite.stand)).toEqual([]);
   });
 
   it('clears the field errors on the next press', async () => {
@@ -157,19 +145,19 @@ describe('sign-in form', () => {
     await screen.findByPlaceholderText(IDENTIFIER);
     await signIn(DEMO.email, DEMO.password);
     await waitFor(() =>
-      expect(alerts.calls().map((c) => c.title)).toContain('No internet connection '),
+      expect(suite.alerts.calls().map((c) => c.title)).toContain('No internet connection '),
     );
-    expect(alerts.calls()[0]).toMatchObject({
+    expect(suite.alerts.calls()[0]).toMatchObject({
       message:
         'Unable to establish connection. Please check your internet Connection and try again.',
       buttons: [{ text: 'OK' }],
     });
     await screen.findByText('Enter your MPIN');
-    expect(requestLines(stand).slice(0, 2)).toEqual([
+    expect(requestLines(suite.stand).slice(0, 2)).toEqual([
       'GET /sanctum/csrf-cookie',
       'POST /api/v1/login/',
     ]);
-    alerts.press('OK');
+    suite.alerts.press('OK');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(store.getState().setLoggedIn.isLoggedin).toBe(true);
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
@@ -184,42 +172,44 @@ describe('sign-in form', () => {
     fireEvent.press(screen.getByText('Sign in'));
     await screen.findByText('Enter your MPIN');
     await waitFor(() => expect(store.getState().showDailyTopup.latestUpdate).not.toBe(''));
-    expect(requestLines(stand).filter((l) => l === 'POST /api/v1/login/')).toHaveLength(1);
+    expect(requestLines(suite.stand).filter((l) => l === 'POST /api/v1/login/')).toHaveLength(1);
   });
 
   it('presses between the sign-in reply and the user record send nothing', async () => {
     await startApp();
     await screen.findByPlaceholderText(IDENTIFIER);
-    await delayNext(stand, 'GET', '/api/v1/user/show/1', 400);
+    await delayNext(suite.stand, 'GET', '/api/v1/user/show/1', 400);
     await signIn(DEMO.email, DEMO.password);
-    await waitFor(() => expect(requestLines(stand)).toContain('GET /api/v1/user/show/1'));
+    await waitFor(() => expect(requestLines(suite.stand)).toContain('GET /api/v1/user/show/1'));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     fireEvent.press(screen.getByText('Sign in'));
     await screen.findByText('Enter your MPIN');
-    expect(requestLines(stand).filter((l) => l === 'POST /api/v1/login/')).toHaveLength(1);
+    expect(requestLines(suite.stand).filter((l) => l === 'POST /api/v1/login/')).toHaveLength(1);
   });
 
   it('shows the lock before the inbox and the daily totals have loaded', async () => {
     const store = await startApp();
     await screen.findByPlaceholderText(IDENTIFIER);
-    await delayNext(stand, 'GET', '/api/v1/user/inbox/show/1', 300);
+    await delayNext(suite.stand, 'GET', '/api/v1/user/inbox/show/1', 300);
     await signIn(DEMO.email, DEMO.password);
     await screen.findByText('Enter your MPIN');
     expect(store.getState().showUserInbox.latestUpdate).toBe('');
-    expect(requestLines(stand)).not.toContain('GET /api/v1/user/daily-transfer-amount/show/1');
+    expect(requestLines(suite.stand)).not.toContain(
+      'GET /api/v1/user/daily-transfer-amount/show/1',
+    );
     await waitFor(() => expect(store.getState().showDailyTopup.latestUpdate).not.toBe(''));
   });
 
   it('stays on the form, silently, when the user record is refused', async () => {
     const store = await startApp();
     await screen.findByPlaceholderText(IDENTIFIER);
-    await failNext(stand, 'GET', '/api/v1/user/show/1', 500);
+    await failNext(suite.stand, 'GET', '/api/v1/user/show/1', 500);
     await signIn(DEMO.email, DEMO.password);
-    await waitFor(() => expect(requestLines(stand)).toContain('GET /api/v1/user/show/1'));
-    await waitFor(() => expect(consoleLines.lines.join('\n')).toContain('ERROR - showUser'));
+    await waitFor(() => expect(requestLines(suite.stand)).toContain('GET /api/v1/user/show/1'));
+    await waitFor(() => expect(suite.consoleLines.lines.join('\n')).toContain('ERROR - showUser'));
     expect(store.getState().setLoggedIn.isLoggedin).toBe(false);
     expect(screen.getByPlaceholderText(IDENTIFIER)).toBeTruthy();
-    expect(alerts.calls()).toEqual([]);
+    expect(suite.alerts.calls()).toEqual([]);
   });
 
   it('"Forgot Password" opens the recovery', async () => {
@@ -246,11 +236,11 @@ describe('MPIN lock', () => {
     expect(bullets()).toEqual(['filled', 'filled', 'filled', 'empty']);
     pressKeys('4');
     expect(await screen.findByText('home tab')).toBeTruthy();
-    const mpin = appRequests(stand).find((r) => r.rawPath === '/api/v1/mpin-login/');
+    const mpin = appRequests(suite.stand).find((r) => r.rawPath === '/api/v1/mpin-login/');
     expect(mpin?.body).toEqual({ mpin: DEMO.mpin, user_id: 1 });
     expect(Object.keys(mpin?.body as object)).toEqual(['mpin', 'user_id']);
     expect(store.getState().isAuthenticated.isAuthenticated).toBe(true);
-    expect(alerts.calls()).toEqual([]);
+    expect(suite.alerts.calls()).toEqual([]);
   });
 
   it('a wrong MPIN shows "Incorrect MPIN", empties the pad and keeps the message while typing', async () => {
@@ -270,7 +260,7 @@ describe('MPIN lock', () => {
     pressKeys('9999');
     pressKeys('1234');
     await screen.findByText('Incorrect MPIN');
-    const sent = appRequests(stand).filter((r) => r.rawPath === '/api/v1/mpin-login/');
+    const sent = appRequests(suite.stand).filter((r) => r.rawPath === '/api/v1/mpin-login/');
     expect(sent.map((r) => (r.body as { mpin: string }).mpin)).toEqual(['9999']);
   });
 
@@ -284,9 +274,11 @@ describe('MPIN lock', () => {
 
   it('keeps the digits when the check gets no reply', async () => {
     await lock();
-    await failNext(stand, 'POST', '/api/v1/mpin-login/', 500);
+    await failNext(suite.stand, 'POST', '/api/v1/mpin-login/', 500);
     pressKeys('1234');
-    await waitFor(() => expect(consoleLines.lines.join('\n')).toContain('ERROR - loginWithMPIN'));
+    await waitFor(() =>
+      expect(suite.consoleLines.lines.join('\n')).toContain('ERROR - loginWithMPIN'),
+    );
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(bullets()).toEqual(['filled', 'filled', 'filled', 'filled']);
     expect(screen.queryByText('Incorrect MPIN')).toBeNull();
@@ -299,7 +291,7 @@ describe('MPIN lock', () => {
     ['an empty first name', ''],
     ['no first name', undefined],
   ])('greets %s without a name', async (_case, firstName) => {
-    const user = stand.db.users[0] as unknown as Record<string, unknown>;
+    const user = suite.stand.db.users[0] as unknown as Record<string, unknown>;
     user.first_name = firstName;
     await lock();
     expect(screen.getByText('Good day!')).toBeTruthy();
@@ -307,7 +299,7 @@ describe('MPIN lock', () => {
   });
 
   it('greets a lower-case first name with a capital', async () => {
-    stand.db.users[0].first_name = 'maria';
+    suite.stand.db.users[0].first_name = 'maria';
     await lock();
     expect(screen.getByText('Maria')).toBeTruthy();
   });
@@ -325,7 +317,7 @@ describe('MPIN lock', () => {
     await act(() => new Promise((done) => setTimeout(done, 50)));
     const saved = await AsyncStorage.getItem('root');
     expect(saved === null || !saved.includes('Maria')).toBe(true);
-    expect(appRequests(stand).some((r) => r.rawPath.includes('logout'))).toBe(false);
+    expect(appRequests(suite.stand).some((r) => r.rawPath.includes('logout'))).toBe(false);
   });
 
   it('"Forgot MPIN?" shows the notice; "OK" opens the MPIN reset, whose back returns', async () => {

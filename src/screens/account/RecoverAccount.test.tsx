@@ -1,42 +1,27 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  appRequests,
+  accountSuite,
   IDENTIFIER,
-  recordAlerts,
-  recordConsole,
   requestLines,
   sentCode,
   signIn,
   signInToLock,
   startApp,
   type AppStore,
+  requestBodies,
 } from '../../../test/accountHarness';
-import { startStandIn, type StandIn } from '../../../test/standIn';
 import { DEMO } from '../../../server/seed';
 
-let stand: StandIn;
-let alerts: ReturnType<typeof recordAlerts>;
-let consoleLines: ReturnType<typeof recordConsole>;
 const NEW_PASSWORD = 'Fresh-Pass-2027';
 
-beforeEach(async () => {
-  stand = await startStandIn({ testRoutes: true });
-  alerts = recordAlerts();
-  consoleLines = recordConsole();
-});
+const suite = accountSuite((stand) => [
+  DEMO.password,
+  NEW_PASSWORD,
+  ...stand.db.otps.map((o) => o.code),
+]);
 
-afterEach(async () => {
-  const codes = stand.db.otps.map((o) => o.code);
-  consoleLines.expectNone([DEMO.password, NEW_PASSWORD, ...codes]);
-  await stand.close();
-  jest.restoreAllMocks();
-});
-
-const bodiesOf = (path: string) =>
-  appRequests(stand)
-    .filter((r) => r.rawPath === path)
-    .map((r) => r.body as Record<string, unknown>);
+const bodiesOf = (path: string) => requestBodies(suite.stand, path);
 
 async function openRecovery(): Promise<AppStore> {
   const store = await startApp();
@@ -80,7 +65,7 @@ describe('password recovery', () => {
     expect(bodiesOf('/api/v1/forgot-password/')).toEqual([codeBody]);
     expect(screen.getByText('(Coundown: 300)')).toBeTruthy();
 
-    const otp = await sentCode(stand, codeBody);
+    const otp = await sentCode(suite.stand, codeBody);
     fireEvent.changeText(screen.getByPlaceholderText('Enter the OTP'), otp);
     fireEvent.press(recoverButton());
     await screen.findByText('Enter your new password');
@@ -92,7 +77,7 @@ describe('password recovery', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Confirm password'), NEW_PASSWORD);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await screen.findByPlaceholderText(IDENTIFIER);
-    expect(alerts.messages()).toEqual(['Password has been successfully updated']);
+    expect(suite.alerts.messages()).toEqual(['Password has been successfully updated']);
     const reset = bodiesOf('/api/v1/reset-password/');
     expect(reset).toEqual([
       {
@@ -176,19 +161,19 @@ describe('password recovery', () => {
       () => fireEvent.press(screen.getByTestId('recovery-phone')),
       'Please enter your phone number or email',
     ],
-  ])('"Send OTP" with %s alerts and sends nothing', async (_case, prepare, message) => {
+  ])('"Send OTP" with %s suite.alerts and sends nothing', async (_case, prepare, message) => {
     await openRecovery();
     prepare();
     fireEvent.press(screen.getByText('Send OTP'));
-    expect(alerts.messages()).toEqual([message]);
-    expect(requestLines(stand)).not.toContain('POST /api/v1/forgot-password/');
+    expect(suite.alerts.messages()).toEqual([message]);
+    expect(requestLines(suite.stand)).not.toContain('POST /api/v1/forgot-password/');
   });
 
-  it('"Recover" with no code alerts and sends nothing', async () => {
+  it('"Recover" with no code suite.alerts and sends nothing', async () => {
     await openRecovery();
     await sendCodeTo('ENTER EMAIL', DEMO.email);
     fireEvent.press(recoverButton());
-    expect(alerts.messages()).toEqual(['OTP cannot be empty']);
+    expect(suite.alerts.messages()).toEqual(['OTP cannot be empty']);
     expect(bodiesOf('/api/v1/verify-otp/')).toEqual([]);
   });
 
@@ -198,7 +183,7 @@ describe('password recovery', () => {
       await sendCodeTo('ENTER EMAIL', DEMO.email);
       fireEvent.changeText(
         screen.getByPlaceholderText('Enter the OTP'),
-        await sentCode(stand, { email: DEMO.email }),
+        await sentCode(suite.stand, { email: DEMO.email }),
       );
       fireEvent.press(recoverButton());
       await screen.findByText('Enter your new password');
@@ -208,25 +193,25 @@ describe('password recovery', () => {
       ['', '', 'Password is required field'],
       ['1234567', '1234567', 'New Password must be atlease 8 characters long'],
       ['12345678', '12345679', "Password didn't matched the confirm password"],
-    ])('(%j, %j) alerts %j and sends nothing', async (password, confirmation, message) => {
+    ])('(%j, %j) suite.alerts %j and sends nothing', async (password, confirmation, message) => {
       await toCreateStage();
       fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), password);
       fireEvent.changeText(screen.getByPlaceholderText('Confirm password'), confirmation);
       fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-      expect(alerts.messages()).toEqual([message]);
+      expect(suite.alerts.messages()).toEqual([message]);
       expect(bodiesOf('/api/v1/reset-password/')).toEqual([]);
     });
 
     it('eight characters are sent; a refusal leaves the form silently', async () => {
       await toCreateStage();
-      stand.db.otps = [];
+      suite.stand.db.otps = [];
       fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), '12345678');
       fireEvent.changeText(screen.getByPlaceholderText('Confirm password'), '12345678');
       fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
       await waitFor(() => expect(bodiesOf('/api/v1/reset-password/')).toHaveLength(1));
       await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
       expect(screen.getByText('Enter your new password')).toBeTruthy();
-      expect(alerts.calls()).toEqual([]);
+      expect(suite.alerts.calls()).toEqual([]);
     });
   });
 
@@ -235,7 +220,7 @@ describe('password recovery', () => {
     await sendCodeTo('ENTER EMAIL', DEMO.email);
     fireEvent.changeText(
       screen.getByPlaceholderText('Enter the OTP'),
-      await sentCode(stand, { email: DEMO.email }),
+      await sentCode(suite.stand, { email: DEMO.email }),
     );
     fireEvent.press(recoverButton());
     await screen.findByText('Enter your new password');
@@ -245,7 +230,7 @@ describe('password recovery', () => {
     await screen.findByPlaceholderText(IDENTIFIER);
     await signIn(DEMO.email, DEMO.password);
     await waitFor(() =>
-      expect(alerts.messages()).toContain('The password you entered is incorrect.'),
+      expect(suite.alerts.messages()).toContain('The password you entered is incorrect.'),
     );
   });
 });

@@ -2,17 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
+  accountSuite,
   appRequests,
   failNext,
   IDENTIFIER,
   pressKeys,
-  recordAlerts,
-  recordConsole,
   signInToLock,
   startApp,
   type AppStore,
 } from '../../../test/accountHarness';
-import { startStandIn, type StandIn } from '../../../test/standIn';
 import { DEMO } from '../../../server/seed';
 
 // The profile tab opens the settings; here a stand-in home tab does.
@@ -32,25 +30,18 @@ jest.mock('../home/HomeScreen', () => {
   };
 });
 
-let stand: StandIn;
-let consoleLines: ReturnType<typeof recordConsole>;
 const NEW_PASSWORD = 'Changed-Pass-99';
 
-beforeEach(async () => {
-  stand = await startStandIn({ testRoutes: true });
-  recordAlerts();
-  consoleLines = recordConsole();
-});
-
-afterEach(async () => {
-  const tokens = [...stand.db.tokens.keys()];
-  consoleLines.expectNone([DEMO.password, NEW_PASSWORD, 'WrongPass1', ...tokens, '"mpin"']);
-  await stand.close();
-  jest.restoreAllMocks();
-});
+const suite = accountSuite((stand) => [
+  DEMO.password,
+  NEW_PASSWORD,
+  'WrongPass1',
+  ...stand.db.tokens.keys(),
+  '"mpin"',
+]);
 
 const requestsTo = (prefix: string) =>
-  appRequests(stand).filter((r) => r.rawPath.startsWith(prefix));
+  appRequests(suite.stand).filter((r) => r.rawPath.startsWith(prefix));
 
 async function openSettings(mpin: string = DEMO.mpin): Promise<AppStore> {
   const store = await startApp();
@@ -145,7 +136,7 @@ describe('Change MPIN', () => {
 
   it('a failed old-MPIN check shows the failure and keeps the digits', async () => {
     await openChangeMpin();
-    await failNext(stand, 'GET', '/api/v1/user/user-mpin//check/1', 500);
+    await failNext(suite.stand, 'GET', '/api/v1/user/user-mpin//check/1', 500);
     pressKeys(DEMO.mpin);
     await expectAlert('Invalid users. Request failed with status code 500');
     pressOk();
@@ -221,7 +212,7 @@ describe('Change Password', () => {
 
   it('a failed old-password check shows the failure text', async () => {
     await openChangePassword();
-    await failNext(stand, 'POST', '/api/v1/user/user-password//check-old/1', 500);
+    await failNext(suite.stand, 'POST', '/api/v1/user/user-password//check-old/1', 500);
     type('Enter old password', DEMO.password);
     confirm();
     await expectAlert('Somethings Wrong: Request failed with status code 500');
