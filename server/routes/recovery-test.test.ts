@@ -1,15 +1,7 @@
-import type { AddressInfo } from 'node:net';
-
-import { createStandIn } from '../app';
+import { listenStandIn } from '../../test/serverHarness';
 import { DEMO } from '../seed';
 
-async function serve(testRoutes: boolean) {
-  const { server, db } = createStandIn({ testRoutes });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const close = () => new Promise<void>((done) => server.close(() => done()));
-  return { origin, db, close };
-}
+const serve = (testRoutes: boolean) => listenStandIn({ testRoutes });
 
 const post = (origin: string, path: string, body: unknown) =>
   fetch(origin + path, {

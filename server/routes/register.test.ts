@@ -1,6 +1,4 @@
-import type { AddressInfo } from 'node:net';
-
-import { createStandIn } from '../app';
+import { listenStandIn } from '../../test/serverHarness';
 import type { Db } from '../db';
 import { receivedRegistrations } from './register';
 
@@ -9,11 +7,7 @@ let db: Db;
 let close: () => Promise<void>;
 
 beforeAll(async () => {
-  const standIn = createStandIn();
-  db = standIn.db;
-  await new Promise<void>((resolve) => standIn.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
-  close = () => new Promise((resolve) => standIn.server.close(() => resolve()));
+  ({ origin, db, close } = await listenStandIn());
 });
 afterAll(() => close());
 
