@@ -108,6 +108,18 @@ describe('POST /api/v1/register/', () => {
     expect(db.users).toHaveLength(before);
   });
 
+  it('refuses a second account for a number that begins with 0', async () => {
+    const first = await send(entries({ phone_number: '0920123456' }));
+    expect(first.body.status_code).toBe(1);
+    const before = db.users.length;
+    const again = await send(entries({ phone_number: '0920123456' }));
+    expect(again.body).toEqual({
+      status_code: 0,
+      message: 'The phone number has already been taken.',
+    });
+    expect(db.users).toHaveLength(before);
+  });
+
   it.each<[string, Record<string, string | null>]>([
     ['no first name', { first_name: null }],
     ['a blank last name', { last_name: '  ' }],

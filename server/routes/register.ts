@@ -111,6 +111,14 @@ const fileRecord = (part: FormPart) => ({
   size: part.data.length,
 });
 
+/**
+ * A number is taken when a user holds it, read as national digits or exactly as it is stored:
+ * a 10-digit number that begins with "0" is stored whole, so the national reading alone misses it.
+ */
+function phoneTaken(db: Db, phone: string): boolean {
+  return Boolean(db.userByPhone(phone)) || db.users.some((u) => u.phone_number === phone);
+}
+
 function handleRegister(db: Db, req: StandInRequest) {
   const boundary = multipartBoundary(req.headers['content-type']);
   if (!boundary) return fail(415, 'The registration must be sent as multipart/form-data.');
@@ -135,7 +143,7 @@ function handleRegister(db: Db, req: StandInRequest) {
   const checked = checkRegistration(parts);
   if ('fault' in checked) return fail(422, checked.fault);
   const { fields, idPicture, video } = checked;
-  if (db.userByPhone(fields.phone_number)) {
+  if (phoneTaken(db, fields.phone_number)) {
     return ok(0, 'The phone number has already been taken.');
   }
   if (db.userByEmail(fields.email)) return ok(0, 'The email has already been taken.');

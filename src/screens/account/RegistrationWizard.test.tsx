@@ -18,6 +18,7 @@ import {
 import { startStandIn, type StandIn } from '../../../test/standIn';
 import { receivedRegistrations } from '../../../server/routes/register';
 import { DEMO } from '../../../server/seed';
+import { Colors } from '../../kit/colors';
 import { pickLibraryPicture } from '../../platform/imagePicker';
 
 jest.mock('../home/HomeScreen', () => ({
@@ -214,9 +215,12 @@ async function toConfirmStep(p: Person) {
 describe('terms of use', () => {
   it('keeps "agree" inert until the box is ticked, and "disagree" returns to sign-in', async () => {
     await openWizard();
+    const box = () => StyleSheet.flatten(screen.getByTestId('terms-consent').props.style);
+    expect(box()).toMatchObject({ borderColor: 'rgba(0,0,0,0.3)', backgroundColor: Colors.white });
     press('agree');
     expect(screen.getByText('terms and condition')).toBeTruthy();
     fireEvent.press(screen.getByTestId('terms-consent'));
+    expect(box().backgroundColor).toBe(Colors.darkBlue);
     fireEvent.press(screen.getByTestId('terms-consent'));
     press('agree');
     expect(screen.getByText('terms and condition')).toBeTruthy();
@@ -271,7 +275,14 @@ describe('general information step', () => {
       const box = StyleSheet.flatten(screen.getByTestId(`${label}-box`).props.style);
       expect(box.borderColor).toBe('red');
     }
-    expect(alerts.messages()).toEqual(['Some fields are missing or you have incorrect input data']);
+    // A plain alert: the text and a button to close it, no title of its own.
+    expect(alerts.calls()).toEqual([
+      {
+        title: '',
+        message: 'Some fields are missing or you have incorrect input data',
+        buttons: [{ text: 'OK' }],
+      },
+    ]);
     expect(requestLines(stand).at(-1)).toBe('GET /api/v1/check-phone-availability/');
     expect(screen.getByText('general information')).toBeTruthy();
   });
@@ -612,6 +623,7 @@ describe('registration', () => {
     await waitFor(() =>
       expect(alerts.messages()).toEqual(['The phone number has already been taken.']),
     );
+    expect(alerts.calls()[0]).toMatchObject({ title: '', buttons: [{ text: 'OK' }] });
     expect(screen.getByText('Re-enter your MPIN')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(stand.db.userByEmail(p.email)).toBeUndefined();

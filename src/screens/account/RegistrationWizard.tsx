@@ -112,6 +112,7 @@ export function RegistrationWizard({ history }: RoutedScreenProps) {
             title="Set 4-digit MPIN"
             slots={s.mpinSlots}
             onClickNumber={w.onMpinDigit}
+            onClickZero={w.onMpinDigit}
             onDelete={w.onMpinErase}
             error={s.mpinError}
             errorMessage={MESSAGES.mpinInvalid}
@@ -124,6 +125,7 @@ export function RegistrationWizard({ history }: RoutedScreenProps) {
             title="Re-enter your MPIN"
             slots={s.confirmSlots}
             onClickNumber={w.onConfirmDigit}
+            onClickZero={w.onConfirmDigit}
             onDelete={w.onConfirmErase}
             error={s.mismatchError}
             errorMessage={MESSAGES.mpinMismatch}

@@ -5,7 +5,11 @@ import { LoopingVideo } from '../../../platform/video';
 
 /** The title line of the face-video step. */
 export function FaceStepTitle({ title }: { title: string }) {
-  return <Text style={styles.title}>{title}</Text>;
+  return (
+    <Text style={styles.title} numberOfLines={1}>
+      {title}
+    </Text>
+  );
 }
 
 /** The recorded video, playing whole and in a loop, with "RETAKE" under it. */

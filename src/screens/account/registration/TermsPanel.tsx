@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { PRODUCT_NAME } from '../../../kit/brand';
 import { Colors } from '../../../kit/colors';
+import { amountitemStyles } from '../../games/shared/betSlipStyles';
 import { agreeCheck, modalStyles } from './registrationStyles';
 import { TERMS, type TermsLine } from './termsText';
 
@@ -66,7 +67,7 @@ export function TermsPanel({ termsAccepted, onToggle }: Props) {
           value={termsAccepted}
           onValueChange={onToggle}
           color={termsAccepted ? Colors.darkBlue : undefined}
-          style={agreeCheck.box}
+          style={amountitemStyles.checkboxes}
         />
         <Text style={agreeCheck.text}>
           I have read and agree to Holvane IT Solution’s Terms and Condition including Privacy

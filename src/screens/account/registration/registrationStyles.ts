@@ -214,14 +214,6 @@ export const agreeCheck = StyleSheet.create({
     marginBottom: responsiveSize(16),
   },
   text: { flex: 1, fontSize: responsiveSize(12), marginHorizontal: responsiveSize(14) },
-  box: {
-    width: responsiveSize(22),
-    height: responsiveSize(22),
-    borderRadius: responsiveSize(4),
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.3)',
-    backgroundColor: Colors.white,
-  },
 });
 
 /** Holder of the calling-code picker's chevron. */

@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
-
 import type { History } from '../../../app/history';
 import type { FaceCameraHandle } from '../../../platform/camera';
 import { pickLibraryPicture } from '../../../platform/imagePicker';
@@ -8,6 +6,7 @@ import { actionCreators } from '../../../state/actionCreators';
 import { useAppDispatch } from '../../../state/hooks';
 import type { ServerReply } from '../../../state/types';
 import { eraseLastSlot, fillNextSlot, isSlotFilled, slotsComplete, type MpinSlot } from '../mpin';
+import { plainAlert } from '../plainAlert';
 import { COUNTRY_CODES } from './countryCodes';
 import { buildRegistrationForm } from './registrationForm';
 import { checkAccount, checkGeneralInfo, checkIdStep, MESSAGES } from './validation';
@@ -23,7 +22,6 @@ import {
   type WizardState,
 } from './wizardState';
 
-const ALERT_TITLE = 'Message Alert';
 const RECORDING_DELAY_MS = 20;
 const COUNTDOWN = [5, 4, 3, 2, 1];
 
@@ -206,7 +204,7 @@ export function useRegistrationWizard(history: History) {
   const finishCheckedStep = (faults: number, next: number) => {
     if (faults > 0) {
       patch({ overlayVisible: false });
-      Alert.alert(ALERT_TITLE, MESSAGES.stepFaults);
+      plainAlert(MESSAGES.stepFaults);
     } else {
       patch({ overlayVisible: false, currentStep: next });
     }
@@ -242,7 +240,7 @@ export function useRegistrationWizard(history: History) {
       if (!mounted.current) return;
       if (isRefusal(reply)) {
         patch({ overlayVisible: false });
-        Alert.alert(ALERT_TITLE, typeof reply.message === 'string' ? reply.message : '');
+        plainAlert(typeof reply.message === 'string' ? reply.message : '');
         return;
       }
       history('/registered', { replace: true });
