@@ -7,12 +7,14 @@ import type { DigitSlip } from '../src/screens/games/shared/slipModels';
 import { fakeClockAt } from './clock';
 import {
   gamesState,
+  gamesSuite,
   renderMainStack,
   settle,
-  signedInStore,
   type GamesStore,
+  type GamesSuite,
+  type GamesSuiteOptions,
 } from './gamesHarness';
-import { startStandIn, type StandIn } from './standIn';
+import type { StandIn } from './standIn';
 
 /** Opens a bet-slip page above its intro and the games hub. */
 export async function openDigitPage(
@@ -102,35 +104,18 @@ export const drawTexts = () =>
     (node) => node.props.children as string,
   );
 
-export type DigitPageSuite = {
-  readonly standIn: StandIn;
-  readonly store: GamesStore;
-  readonly userId: number;
-  readonly alert: jest.SpyInstance;
-};
+export type DigitPageSuite = GamesSuite & { readonly alert: jest.SpyInstance };
 
 /**
- * Registers a digit page suite's hooks: one stand-in server for the file, a store signed in as the
- * demo account (a fresh one with 5,000 in the wallet before each test, unless `signIn: 'once'`),
- * Alert.alert spied on, and mocks and timers restored after each test.
+ * Registers a digit page suite's hooks: the games suite's server and signed-in store (by default a
+ * fresh one with 5,000 in the wallet before each test), Alert.alert spied on, and mocks and timers
+ * restored after each test.
  */
-export function digitPageSuite({
-  signIn = 'each',
-}: { signIn?: 'each' | 'once' } = {}): DigitPageSuite {
-  let standIn: StandIn | undefined;
-  let session: { store: GamesStore; userId: number } | undefined;
+export function digitPageSuite(options: GamesSuiteOptions = { wallet: 5000 }): DigitPageSuite {
+  const games = gamesSuite(options);
   let alert: jest.SpyInstance | undefined;
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    if (signIn === 'once') session = await signedInStore();
-  });
-  afterAll(() => standIn?.close());
-  beforeEach(async () => {
-    if (signIn === 'each') {
-      standIn!.db.users[0].e_wallet = 5000;
-      session = await signedInStore();
-    }
+  beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -140,13 +125,13 @@ export function digitPageSuite({
 
   return {
     get standIn() {
-      return standIn!;
+      return games.standIn;
     },
     get store() {
-      return session!.store;
+      return games.store;
     },
     get userId() {
-      return session!.userId;
+      return games.userId;
     },
     get alert() {
       return alert!;

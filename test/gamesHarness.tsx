@@ -14,7 +14,7 @@ import { MainStack } from '../src/app/navigation/MainStack';
 import type { MainStackParams } from '../src/app/navigation/types';
 import { loginUser, sanctumCSRFCookie, showUser } from '../src/state/actionCreators';
 import { createAppStore } from '../src/state/store';
-import type { StandIn } from './standIn';
+import { startStandIn, type StandIn } from './standIn';
 import { StoreProvider } from '../src/state/StoreProvider';
 
 export type GamesStore = ReturnType<typeof createAppStore>['store'];
@@ -32,6 +32,49 @@ export async function signedInStore(): Promise<{
   const userId = Number(reply.user?.user);
   await store.dispatch(showUser(token, userId));
   return { store, token, userId };
+}
+
+export type GamesSuiteOptions = {
+  /** 'each' (the default): a fresh signed-in store before each test; 'once': one for the file. */
+  signIn?: 'each' | 'once';
+  /** The demo user's balance, set on the server before each fresh sign-in. */
+  wallet?: number;
+};
+
+export type GamesSuite = {
+  readonly standIn: StandIn;
+  readonly store: GamesStore;
+  readonly userId: number;
+};
+
+/** Registers the hooks of a games screen suite: one stand-in server and a signed-in store. */
+export function gamesSuite({ signIn = 'each', wallet }: GamesSuiteOptions = {}): GamesSuite {
+  let standIn: StandIn | undefined;
+  let session: { store: GamesStore; userId: number } | undefined;
+
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    if (signIn === 'once') session = await signedInStore();
+  });
+  afterAll(() => standIn?.close());
+  if (signIn === 'each') {
+    beforeEach(async () => {
+      if (wallet !== undefined) standIn!.db.users[0].e_wallet = wallet;
+      session = await signedInStore();
+    });
+  }
+
+  return {
+    get standIn() {
+      return standIn!;
+    },
+    get store() {
+      return session!.store;
+    },
+    get userId() {
+      return session!.userId;
+    },
+  };
 }
 
 /** The demo user's balance as the stand-in server holds it. */

@@ -6,36 +6,24 @@ import {
   gamesState,
   renderMainStack,
   settle,
-  signedInStore,
-  type GamesStore,
+  gamesSuite,
 } from '../../../test/gamesHarness';
-import { startStandIn, type StandIn } from '../../../test/standIn';
 import { DRAW_GAMES } from './drawGames';
 
 // Screens render whole stacks over real HTTP: allow for a busy machine.
 jest.setTimeout(30000);
 
-let standIn: StandIn;
-let store: GamesStore;
-let userId: number;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  ({ store, userId } = await signedInStore());
-});
+const suite = gamesSuite();
 
 const balanceRequests = () =>
-  standIn.db.requests.filter(
-    (r) => r.method === 'GET' && r.rawPath === `/api/v1/user/show/${userId}`,
+  suite.standIn.db.requests.filter(
+    (r) => r.method === 'GET' && r.rawPath === `/api/v1/user/show/${suite.userId}`,
   ).length;
 
 describe('games hub', () => {
   it('shows the balance from the server and nine tiles in three rows of three', async () => {
-    standIn.db.users[0].e_wallet = 12345.6;
-    renderMainStack(store, gamesState([{ name: 'Gamelists' }]));
+    suite.standIn.db.users[0].e_wallet = 12345.6;
+    renderMainStack(suite.store, gamesState([{ name: 'Gamelists' }]));
     await waitFor(() =>
       expect(screen.getByTestId('hub-balance')).toHaveTextContent('PHP 12,345.60'),
     );
@@ -56,13 +44,13 @@ describe('games hub', () => {
       '6/55 MAXILON',
       '6/58 ZENTHRA',
     ]);
-    standIn.db.users[0].e_wallet = 5000;
+    suite.standIn.db.users[0].e_wallet = 5000;
   });
 
   it.each(DRAW_GAMES.map((g) => [g.tileLabel.toUpperCase(), g.introRoute]))(
     'the %s tile opens %s',
     async (label, route) => {
-      const { navigation } = renderMainStack(store, gamesState([{ name: 'Gamelists' }]));
+      const { navigation } = renderMainStack(suite.store, gamesState([{ name: 'Gamelists' }]));
       await settle(50);
       fireEvent.press(screen.getByLabelText(label));
       await settle();
@@ -71,7 +59,7 @@ describe('games hub', () => {
   );
 
   it('asks for the balance on mount, on leaving and on a pull, not on coming back', async () => {
-    const { navigation } = renderMainStack(store, gamesState([{ name: 'Gamelists' }]));
+    const { navigation } = renderMainStack(suite.store, gamesState([{ name: 'Gamelists' }]));
     await settle(100);
     const start = balanceRequests();
     expect(start).toBeGreaterThanOrEqual(1);
@@ -89,7 +77,7 @@ describe('games hub', () => {
   });
 
   it('a long press shows the animation while held and opens nothing', async () => {
-    const { navigation } = renderMainStack(store, gamesState([{ name: 'Gamelists' }]));
+    const { navigation } = renderMainStack(suite.store, gamesState([{ name: 'Gamelists' }]));
     await settle(50);
     const picture = screen.getByTestId('game-tile-6/42 lotto');
     fireEvent(picture, 'longPress');
@@ -105,7 +93,7 @@ describe('games hub', () => {
   it('hardware back on a game above the hub resets the main stack to Home', async () => {
     // The hub opens after the navigation container stands, as in the app, so its handler is the
     // later one and is asked first.
-    const { navigation } = renderMainStack(store);
+    const { navigation } = renderMainStack(suite.store);
     await settle(50);
     act(() => navigation.navigate('Gameoptions', { screen: 'Gamelists' }));
     await settle();

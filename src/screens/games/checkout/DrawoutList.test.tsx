@@ -6,29 +6,16 @@ import {
   renderMainStack,
   serverBalance,
   settle,
-  signedInStore,
-  type GamesStore,
+  gamesSuite,
 } from '../../../../test/gamesHarness';
 import { fakeClockAt } from '../../../../test/clock';
-import { startStandIn, type StandIn } from '../../../../test/standIn';
 import type { LottoTicketCard } from '../shared/slipModels';
 import type { AdvanceDrawParams, DrawoutParams } from './types';
 
 // Screens render whole stacks over real HTTP: allow for a busy machine.
 jest.setTimeout(30000);
 
-let standIn: StandIn;
-let store: GamesStore;
-let userId: number;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.db.users[0].e_wallet = 5000;
-  ({ store, userId } = await signedInStore());
-});
+const suite = gamesSuite({ wallet: 5000 });
 afterEach(() => jest.useRealTimers());
 
 /** Fakes the wall clock only; timers keep running so replies and animations still arrive. */
@@ -102,14 +89,14 @@ function calbrioSlip(): DrawoutParams {
 
 function openCheckout(params: DrawoutParams) {
   return renderMainStack(
-    store,
+    suite.store,
     gamesState([{ name: 'Gamelists' }, { name: 'DrawoutList', params }]),
   );
 }
 
 const texts = (testID: string) => screen.queryAllByTestId(testID).map((n) => n.props.children);
 const ticketRequests = () =>
-  standIn.db.requests.filter((r) => r.rawPath === '/api/v1/draw-ticket/store/');
+  suite.standIn.db.requests.filter((r) => r.rawPath === '/api/v1/draw-ticket/store/');
 
 describe('DrawoutList', () => {
   it('lists only the filled, complete cards of a lotto slip, priced with the fee', async () => {
@@ -204,7 +191,7 @@ describe('DrawoutList', () => {
       c.card === 'B' ? { ...c, fill: false } : c,
     );
     const expected = {
-      user_id: userId,
+      user_id: suite.userId,
       draw_information: {
         game: '6/58',
         iconlist: 'sixFiftyEightZenthra',
@@ -217,7 +204,7 @@ describe('DrawoutList', () => {
       totalpayment: 88,
     };
     expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(expected));
-    expect(serverBalance(standIn)).toBe(4912);
+    expect(serverBalance(suite.standIn)).toBe(4912);
 
     const receipt = navigation.getCurrentRoute()?.params as Record<string, unknown>;
     expect(receipt).toMatchObject({
@@ -231,21 +218,21 @@ describe('DrawoutList', () => {
   });
 
   it('shows a refusal under "Message Alert" and stays, ready to try again', async () => {
-    standIn.db.users[0].e_wallet = 30;
+    suite.standIn.db.users[0].e_wallet = 30;
     const { navigation } = openCheckout(calbrioSlip());
     await settle(100);
     fireEvent.press(screen.getByLabelText('place draw'));
     await waitFor(() => expect(screen.getByText('Message Alert')).toBeOnTheScreen());
     expect(screen.getByText('Insufficient e-wallet balance.')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('DrawoutList');
-    expect(serverBalance(standIn)).toBe(30);
+    expect(serverBalance(suite.standIn)).toBe(30);
 
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText('Message Alert')).toBeNull());
-    standIn.db.users[0].e_wallet = 5000;
+    suite.standIn.db.users[0].e_wallet = 5000;
     fireEvent.press(screen.getByLabelText('place draw'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('modesofpaymentFinish'));
-    expect(serverBalance(standIn)).toBe(5000 - 52);
+    expect(serverBalance(suite.standIn)).toBe(5000 - 52);
   });
 
   it('sends nothing without a signed-in user record', async () => {
@@ -253,7 +240,7 @@ describe('DrawoutList', () => {
     const before = ticketRequests().length;
     // A log-out empties every slice, the user record included.
     act(() => {
-      store.dispatch({ type: 'DESTROY_SESSION' });
+      suite.store.dispatch({ type: 'DESTROY_SESSION' });
     });
     openCheckout(calbrioSlip());
     await settle(100);

@@ -4,14 +4,7 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import { DeviceEventEmitter, ToastAndroid } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import {
-  gamesState,
-  renderMainStack,
-  settle,
-  signedInStore,
-  type GamesStore,
-} from '../../../../test/gamesHarness';
-import { startStandIn, type StandIn } from '../../../../test/standIn';
+import { gamesState, renderMainStack, settle, gamesSuite } from '../../../../test/gamesHarness';
 import type { TicketReceiptParams } from './types';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
@@ -23,14 +16,7 @@ const SAVED = 'file:///data/user/0/app/cache/brisquel-mobile-app-image5512.png';
 // Screens render whole stacks over real HTTP: allow for a busy machine.
 jest.setTimeout(30000);
 
-let standIn: StandIn;
-let store: GamesStore;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  ({ store } = await signedInStore());
-});
-afterAll(() => standIn.close());
+const suite = gamesSuite({ signIn: 'once' });
 beforeEach(() => {
   jest.mocked(captureRef).mockReset().mockResolvedValue(CAPTURED);
   jest.mocked(copyAsync).mockClear();
@@ -89,7 +75,7 @@ const receipt = (): TicketReceiptParams => ({
 /** Opens the receipt above a checkout, after the navigation container stands, as in the app. */
 async function openReceipt() {
   const view = renderMainStack(
-    store,
+    suite.store,
     gamesState([{ name: 'Gamelists' }, { name: 'DrawoutList', params: receipt().data }]),
   );
   await settle(50);

@@ -4,23 +4,14 @@ import {
   gamesRoutes,
   gamesState,
   renderMainStack,
-  signedInStore,
-  type GamesStore,
+  gamesSuite,
 } from '../../../../test/gamesHarness';
-import { startStandIn, type StandIn } from '../../../../test/standIn';
 import { INTRO_OVERLAY_MS } from './DigitIntros';
 
 // Screens render whole stacks over real HTTP: allow for a busy machine.
 jest.setTimeout(30000);
 
-let standIn: StandIn;
-let store: GamesStore;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  ({ store } = await signedInStore());
-});
-afterAll(() => standIn.close());
+const suite = gamesSuite({ signIn: 'once' });
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) =>
@@ -43,7 +34,7 @@ describe('digit intros', () => {
   ])('%s lies under the overlay for 3 s, then continue opens %s', async (intro, page, params) => {
     jest.useFakeTimers();
     const { navigation } = renderMainStack(
-      store,
+      suite.store,
       gamesState([{ name: 'Gamelists' }, { name: intro }]),
     );
     await advance(100);
