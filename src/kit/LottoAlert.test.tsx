@@ -111,6 +111,15 @@ describe('LottoAlertPrompt', () => {
     expect(cancel).toHaveTextContent('Cancel');
   });
 
+  it('may be given no message at all: the body stays empty', () => {
+    render(<LottoAlertPrompt isVisible onPressConfirm={jest.fn()} onPressCancel={jest.fn()} />);
+    expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual([
+      'Message alert',
+      'OK',
+      'Cancel',
+    ]);
+  });
+
   it.each([
     ['Yes', 'onPressConfirm'],
     ['No', 'onPressCancel'],

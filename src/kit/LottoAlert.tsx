@@ -42,7 +42,7 @@ export function AlertFrame({
 }: {
   isVisible: boolean;
   headerTitle?: string;
-  message: ReactNode;
+  message?: ReactNode;
   children: ReactNode;
 }) {
   return (

@@ -8,7 +8,7 @@ import { AlertButton, Alertlabel } from './SettingKit';
 export type LottoAlertPromptProps = {
   isVisible: boolean;
   headerTitle?: string;
-  message: ReactNode;
+  message?: ReactNode;
   buttonTextConfirm?: string;
   buttonTextCancel?: string;
   onPressConfirm: () => void;
