@@ -485,20 +485,43 @@ function digitRules(w, h, title, header, rows, accent, frame = [w, h]) {
 // ---------------------------------------------------------------------------------------------
 // Tiles, icons, adverts
 
-/** A neutral labelled tile for a payment channel or a bank: no brand artwork, just the name. */
-function labelTile(w, h, label, sub, accent = C.lightBlue) {
-  const size = Math.min(h * 0.34, ((w - h * 0.4) * 1.45) / Math.max(label.length, 4));
+/** Width of a line of lettering at font size 1, measured by drawing it. */
+async function letteringWidth(value, weight) {
+  const size = 100;
+  const svg = doc(
+    Math.ceil(value.length * size * 1.2) + 40,
+    size * 2,
+    text(20, size, value, { size, weight, fill: C.ink, anchor: 'start' }),
+  );
+  // Two passes: sharp trims before it flattens, and the drawing has no ground of its own.
+  const flat = await sharp(Buffer.from(svg)).flatten({ background: C.white }).png().toBuffer();
+  const { info } = await sharp(flat)
+    .trim({ background: C.white, threshold: 10 })
+    .toBuffer({ resolveWithObject: true });
+  return info.width / size;
+}
+
+/**
+ * A neutral labelled tile for a payment channel or a bank: no brand artwork, just the name,
+ * sized to fit between the accent bar and the right edge.
+ */
+async function labelTile(w, h, label, sub, accent = C.lightBlue) {
+  const bar = h * 0.24;
+  const pad = Math.max(4, h * 0.1);
+  const left = bar + pad;
+  const room = w - pad - left;
+  const middle = left + room / 2;
+  const size = Math.min(h * 0.34, room / (await letteringWidth(label, 700)));
+  const subSize = sub ? Math.min(size * 0.45, room / (await letteringWidth(sub, 500))) : 0;
   return doc(
     w,
     h,
     `<clipPath id="tile"><rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h * 0.16}"/></clipPath>` +
       `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h * 0.16}" fill="${C.white}"/>` +
-      `<rect x="1" y="1" width="${h * 0.24}" height="${h - 2}" fill="${accent}" clip-path="url(#tile)"/>` +
+      `<rect x="1" y="1" width="${bar}" height="${h - 2}" fill="${accent}" clip-path="url(#tile)"/>` +
       `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h * 0.16}" fill="none" stroke="${accent}" stroke-width="2"/>` +
-      text(w / 2 + h * 0.06, sub ? h * 0.42 : h / 2, label, { size, fill: C.darkBlue }) +
-      (sub
-        ? text(w / 2 + h * 0.06, h * 0.74, sub, { size: size * 0.45, fill: C.grey, weight: 500 })
-        : ''),
+      text(middle, sub ? h * 0.42 : h / 2, label, { size, fill: C.darkBlue }) +
+      (sub ? text(middle, h * 0.74, sub, { size: subSize, fill: C.grey, weight: 500 }) : ''),
   );
 }
 
@@ -854,10 +877,13 @@ async function main() {
   );
 
   // Payment channels and advert-free tiles (neutral labels only)
-  await save('images/payments/gcashicon.png', labelTile(132, 80, 'GCash'));
-  await save('images/payments/gcashlogo.png', labelTile(240, 96, 'GCash', 'e-wallet'));
-  await save('images/payments/paymayalogo.png', labelTile(240, 96, 'PayMaya', 'e-wallet'));
-  await save('images/payments/paypallogo.png', labelTile(240, 96, 'PayPal', 'online payment'));
+  await save('images/payments/gcashicon.png', await labelTile(132, 80, 'GCash'));
+  await save('images/payments/gcashlogo.png', await labelTile(240, 96, 'GCash', 'e-wallet'));
+  await save('images/payments/paymayalogo.png', await labelTile(240, 96, 'PayMaya', 'e-wallet'));
+  await save(
+    'images/payments/paypallogo.png',
+    await labelTile(240, 96, 'PayPal', 'online payment'),
+  );
   for (const [key, label, sub] of [
     ['gcash', 'GCash', 'e-wallet'],
     ['maya', 'Maya', 'e-wallet'],
@@ -866,7 +892,7 @@ async function main() {
     ['mastercard', 'Mastercard', 'card payment'],
     ['wechat', 'WeChat Pay', 'e-wallet'],
   ]) {
-    await save(`images/payments/${key}.png`, labelTile(240, 120, label, sub));
+    await save(`images/payments/${key}.png`, await labelTile(240, 120, label, sub));
   }
 
   // Jackpot slider
@@ -1194,14 +1220,14 @@ async function main() {
   ];
   const bankEntries = [];
   for (const [name, label, w, h] of banks) {
-    const buffer = await pngBuffer(labelTile(w * 2, h * 2, label, undefined, C.darkBlue));
+    const buffer = await pngBuffer(await labelTile(w * 2, h * 2, label, undefined, C.darkBlue));
     let svg = wrapRaster(w, h, buffer, w * 2, h * 2);
     if (name === 'City Bank N. A.') {
       // Drawn on a taller canvas and scaled down to fit the frame's height, centred across.
       const inner = wrapRaster(
         95,
         63,
-        await pngBuffer(labelTile(190, 126, label, undefined, C.darkBlue)),
+        await pngBuffer(await labelTile(190, 126, label, undefined, C.darkBlue)),
         190,
         126,
       );
