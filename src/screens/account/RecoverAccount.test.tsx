@@ -161,7 +161,7 @@ describe('password recovery', () => {
       () => fireEvent.press(screen.getByTestId('recovery-phone')),
       'Please enter your phone number or email',
     ],
-  ])('"Send OTP" with %s suite.alerts and sends nothing', async (_case, prepare, message) => {
+  ])('"Send OTP" with %s alerts and sends nothing', async (_case, prepare, message) => {
     await openRecovery();
     prepare();
     fireEvent.press(screen.getByText('Send OTP'));
@@ -169,7 +169,7 @@ describe('password recovery', () => {
     expect(requestLines(suite.stand)).not.toContain('POST /api/v1/forgot-password/');
   });
 
-  it('"Recover" with no code suite.alerts and sends nothing', async () => {
+  it('"Recover" with no code alerts and sends nothing', async () => {
     await openRecovery();
     await sendCodeTo('ENTER EMAIL', DEMO.email);
     fireEvent.press(recoverButton());
@@ -193,7 +193,7 @@ describe('password recovery', () => {
       ['', '', 'Password is required field'],
       ['1234567', '1234567', 'New Password must be atlease 8 characters long'],
       ['12345678', '12345679', "Password didn't matched the confirm password"],
-    ])('(%j, %j) suite.alerts %j and sends nothing', async (password, confirmation, message) => {
+    ])('(%j, %j) alerts %j and sends nothing', async (password, confirmation, message) => {
       await toCreateStage();
       fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), password);
       fireEvent.changeText(screen.getByPlaceholderText('Confirm password'), confirmation);
