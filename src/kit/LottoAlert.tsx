@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from './colors';
 import {
   AlertBody,
   AlertButton,
@@ -11,6 +10,7 @@ import {
   AlertHeaderlabel,
   Alertbodytext,
   Alertlabel,
+  settingKitStyles,
 } from './SettingKit';
 
 /** What a screen keeps for its `LottoAlert`. */
@@ -47,7 +47,7 @@ export function AlertFrame({
 }) {
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignore}>
-      <View style={styles.backdrop}>
+      <View style={settingKitStyles.alertBackdrop}>
         <AlertContent style={styles.card}>
           <AlertHeader>
             <AlertHeaderlabel>{headerTitle}</AlertHeaderlabel>
@@ -83,11 +83,5 @@ export function LottoAlert({ isVisible, headerTitle, message, onPressOk }: Lotto
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.black005,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { maxWidth: '90%' },
 });

@@ -351,6 +351,7 @@ export const SettingKit = {
   Passbuttoncontainer,
 };
 
+/** The dimmed layer behind an alert card. */
 export const settingKitStyles = StyleSheet.create({
   alertBackdrop: {
     flex: 1,
