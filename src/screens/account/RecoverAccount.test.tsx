@@ -39,6 +39,18 @@ async function sendCodeTo(box: 'ENTER PHONE NUMBER' | 'ENTER EMAIL', typed: stri
 
 const recoverButton = () => screen.getByRole('button', { name: 'Recover' });
 
+/** From a cold start to the new-password form, by a code sent to the demo e-mail address. */
+async function toCreateStage() {
+  await openRecovery();
+  await sendCodeTo('ENTER EMAIL', DEMO.email);
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Enter the OTP'),
+    await sentCode(suite.stand, { email: DEMO.email }),
+  );
+  fireEvent.press(recoverButton());
+  await screen.findByText('Enter your new password');
+}
+
 describe('password recovery', () => {
   it.each([
     [
@@ -178,17 +190,6 @@ describe('password recovery', () => {
   });
 
   describe('new password rules', () => {
-    async function toCreateStage() {
-      await openRecovery();
-      await sendCodeTo('ENTER EMAIL', DEMO.email);
-      fireEvent.changeText(
-        screen.getByPlaceholderText('Enter the OTP'),
-        await sentCode(suite.stand, { email: DEMO.email }),
-      );
-      fireEvent.press(recoverButton());
-      await screen.findByText('Enter your new password');
-    }
-
     it.each([
       ['', '', 'Password is required field'],
       ['1234567', '1234567', 'New Password must be atlease 8 characters long'],
@@ -216,14 +217,7 @@ describe('password recovery', () => {
   });
 
   it('the old password no longer signs in after the change', async () => {
-    await openRecovery();
-    await sendCodeTo('ENTER EMAIL', DEMO.email);
-    fireEvent.changeText(
-      screen.getByPlaceholderText('Enter the OTP'),
-      await sentCode(suite.stand, { email: DEMO.email }),
-    );
-    fireEvent.press(recoverButton());
-    await screen.findByText('Enter your new password');
+    await toCreateStage();
     fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), NEW_PASSWORD);
     fireEvent.changeText(screen.getByPlaceholderText('Confirm password'), NEW_PASSWORD);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
