@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { MemoryRouter } from 'react-router-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -266,6 +267,30 @@ async function open(route: string) {
   await settle();
 }
 
+/**
+ * Whether the showing screen's header draws the line under it: the last header background drawn
+ * (Android draws that line as the background's elevation).
+ */
+function currentHeaderHasShadow(): boolean {
+  const backgrounds = screen.UNSAFE_root.findAll((node) => {
+    if (typeof node.type !== 'string') return false;
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    return 'borderBottomColor' in style && 'elevation' in style;
+  });
+  expect(backgrounds.length).toBeGreaterThan(0);
+  const style = StyleSheet.flatten(backgrounds.at(-1)!.props.style);
+  return style.elevation !== 0;
+}
+
+/** Whether the main stack presents a route as a modal screen, which rises over the one below. */
+function presentedAsModal(route: string): boolean {
+  const [card] = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type !== 'string' && node.props.scene?.descriptor?.route?.name === route,
+  );
+  expect(card).toBeDefined();
+  return card.props.scene.descriptor.options.presentation === 'modal';
+}
+
 /** The header of the showing screen: the last one drawn. */
 function currentHeader() {
   const headers = screen.queryAllByTestId('header-back');
@@ -408,6 +433,75 @@ describe('stack headers', () => {
       ).toBeTruthy();
     if (title) expect(screen.getByText(title)).toBeTruthy();
     else expect(screen.queryByText(route, { exact: true })).toBeNull();
+  });
+
+  it.each([
+    ['History', true],
+    ['AccountLimit', true],
+    ['drawresults', false],
+    ['drawList', false],
+    ['topupFinish', false],
+    ['SchedTime', false],
+    ['modesofpayment', false],
+    ['topupmodesofPaymnets', false],
+    ['setAdvanceDraw', false],
+    ['TopupConfirmtion', false],
+    ['CashoutPage', false],
+    ['Cashoutlinkaccount', false],
+    ['Cashoutlinkpageconfirm', false],
+    ['TransferContactlist', false],
+    ['InboxInfo', false],
+    ['transferPage', false],
+    ['modesofpaymentFinish', false],
+    ['CashoutConfirmedPage', false],
+    ['transferPageConfirm', false],
+    ['Settings', false],
+    ['SettingMPIN', false],
+    ['SettingchangePassword', false],
+    ['AboutUs', false],
+    ['Gamelists', false],
+    ['Selectpayment', false],
+    ['CalbrioPage', false],
+    ['SixFiftyEightPage', false],
+    ['DrawoutList', false],
+  ])('%s: line under the header %p', async (route, shadow) => {
+    await renderArea();
+    await open(route);
+    expect(screen.getByText(`screen:${route}`)).toBeTruthy();
+    expect(currentHeaderHasShadow()).toBe(shadow);
+  });
+
+  it.each([
+    ['History', false],
+    ['drawresults', false],
+    ['topupFinish', false],
+    ['AdsPopup', true],
+    ['SchedTime', true],
+    ['modesofpayment', true],
+    ['topupmodesofPaymnets', true],
+    ['setAdvanceDraw', true],
+    ['TopupConfirmtion', true],
+    ['CashoutPage', true],
+    ['Cashoutlinkaccount', true],
+    ['Cashoutlinkpageconfirm', true],
+    ['TransferContactlist', true],
+    ['InboxInfo', true],
+    ['transferPage', false],
+    ['modesofpaymentFinish', false],
+    ['CashoutReceiptedPage', false],
+    ['transferPageConfirm', false],
+    ['SettingchangePassword', false],
+    ['AboutUs', true],
+    ['AccountLimit', true],
+  ])('%s opened from Home: modal %p', async (route, modal) => {
+    await renderArea();
+    await open(route);
+    expect(presentedAsModal(route)).toBe(modal);
+  });
+
+  it('the logo-title tabs draw no line under their header', async () => {
+    await renderArea();
+    expect(currentHeaderHasShadow()).toBe(false);
   });
 
   it.each(['AdsPopup', 'CashoutReceiptedPage', 'TransConfReceiptPage'])(
