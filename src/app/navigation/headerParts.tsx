@@ -7,15 +7,16 @@ import { lottoIcons } from '../../kit/images';
 import { stackStyles } from '../../kit/stackStyles';
 
 type BackProps = { onPress: () => void };
+type FramedBackProps = BackProps & { testID?: string };
 
 /** The framed left arrow that goes back one screen. */
-export function HeaderBackArrow({ onPress }: BackProps) {
+export function HeaderBackArrow({ onPress, testID = 'header-back' }: FramedBackProps) {
   return (
     <View style={stackStyles.marginArrow}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        testID="header-back"
+        testID={testID}
         onPress={onPress}
         style={stackStyles.backbutton}
       >

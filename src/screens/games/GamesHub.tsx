@@ -1,11 +1,9 @@
-import { AntDesign } from '@expo/vector-icons';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   BackHandler,
   Dimensions,
   Image,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -13,12 +11,12 @@ import {
   View,
 } from 'react-native';
 
+import { HeaderBackArrow } from '../../app/navigation/headerParts';
 import type { GameListsParams } from '../../app/navigation/types';
 import { Colors } from '../../kit/colors';
 import { Poppins } from '../../kit/fonts';
 import { adsBannerList, gameOptionGif, logolotto, lottoGameIcon } from '../../kit/images';
 import { formatNumberDecimal } from '../../kit/money';
-import { stackStyles } from '../../kit/stackStyles';
 import { getIncoming } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { HomeCarousel } from '../others/HomeCarousel';
@@ -68,19 +66,7 @@ export function GamesHub() {
     navigation.setOptions({
       title: '',
       headerShadowVisible: false,
-      headerLeft: () => (
-        <View style={stackStyles.marginArrow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="hub-back"
-            onPress={goHome}
-            style={stackStyles.backbutton}
-          >
-            <AntDesign name="left" size={23} color="rgba(0,0,0,0.8)" />
-          </Pressable>
-        </View>
-      ),
+      headerLeft: () => <HeaderBackArrow onPress={goHome} testID="hub-back" />,
     });
   }, [navigation, goHome]);
 
