@@ -13,7 +13,7 @@ export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   return (
     <View style={styles.page}>
-      <Placeholder name="HOME" />
+      <Placeholder name="Home dashboard" />
       <View style={styles.play}>
         <ButtonGradient
           buttonLabel="play"
