@@ -10,6 +10,7 @@ import {
   failNext,
   fillSignIn,
   IDENTIFIER,
+  PASSWORD,
   pressKeys,
   requestLines,
   signIn,
@@ -318,6 +319,25 @@ describe('MPIN lock', () => {
     const saved = await AsyncStorage.getItem('root');
     expect(saved === null || !saved.includes('Maria')).toBe(true);
     expect(appRequests(suite.stand).some((r) => r.rawPath.includes('logout'))).toBe(false);
+  });
+
+  it('"Choose Account" leaves an empty form that cannot sign the last user in again', async () => {
+    const store = await lock();
+    pressKeys('9999');
+    await screen.findByText('Incorrect MPIN');
+    fireEvent.press(screen.getByText('Choose Account'));
+    const identifier = await screen.findByPlaceholderText(IDENTIFIER, {}, { timeout: 4000 });
+    expect(identifier.props.value).toBe('');
+    expect(screen.getByPlaceholderText(PASSWORD).props.value).toBe('');
+    expect(screen.getByPlaceholderText(PASSWORD).props.secureTextEntry).toBe(true);
+
+    const before = requestLines(suite.stand).length;
+    fireEvent.press(screen.getByText('Sign in'));
+    expect(await screen.findAllByText('This field is required')).toHaveLength(2);
+    expect(requestLines(suite.stand)).toHaveLength(before);
+
+    await signInToLock(store, DEMO.email, DEMO.password);
+    expect(screen.queryByText('Incorrect MPIN')).toBeNull();
   });
 
   it('"Forgot MPIN?" shows the notice; "OK" opens the MPIN reset, whose back returns', async () => {

@@ -133,6 +133,20 @@ export function LoginScreen({ history }: RoutedScreenProps) {
     setSlots(eraseLastSlot(slots));
   };
 
+  // The screen stays mounted from the sign-in through the lock and back to the form: what the
+  // last user typed and the lock's marks go with the session, so that the next person finds an
+  // empty form and cannot sign in again with the password still held in it.
+  const forgetSignIn = () => {
+    setIdentifier('');
+    setPassword('');
+    setPasswordVisible(false);
+    setIdentifierError('');
+    setPasswordError('');
+    setSlots(emptyMpinSlots());
+    setRefused(false);
+    setNoticeShown(false);
+  };
+
   const chooseAccount = () => {
     if (pending.current) return;
     pending.current = true;
@@ -140,6 +154,7 @@ export function LoginScreen({ history }: RoutedScreenProps) {
     setTimeout(() => {
       dispatch(actionCreators.setLoggedIn(false));
       dispatch({ type: Actions.DESTROY_SESSION });
+      forgetSignIn();
       setBusy(false);
       pending.current = false;
       history('/', { replace: true });
