@@ -15,7 +15,7 @@ import {
   luckyPickFourDigit,
   pickFourDigit,
   pickInOrder,
-  rotavin4D,
+  Rotavin4D,
 } from './digitVariants';
 
 const card = (slip: DigitSlip) => slip.cards[slip.currentpage];
@@ -167,7 +167,7 @@ describe('4-digit roll bets', () => {
   });
 });
 
-describe('rotavin4D', () => {
+describe('Rotavin4D', () => {
   it.each([
     [[1, 2, 3, 4], 24],
     [[1, 1, 2, 3], 12],
@@ -178,7 +178,7 @@ describe('rotavin4D', () => {
     [[0, 9, 0, 9], 6],
     [[1, 2, null, null], 12],
   ])('%p gives %i', (digits, orders) => {
-    expect(rotavin4D(digits)).toBe(orders);
+    expect(Rotavin4D(digits)).toBe(orders);
   });
 });
 

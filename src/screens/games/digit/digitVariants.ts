@@ -146,7 +146,7 @@ export function luckyPickFourDigit(slip: DigitSlip, random: RandomSource): Digit
  * The number of distinct orders of a card's four values, the straight plays a permutation bet
  * covers. Empty slots count as one and the same value.
  */
-export function rotavin4D(values: readonly Value[]): number {
+export function Rotavin4D(values: readonly Value[]): number {
   const counts = new Map<Value, number>();
   for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
   const repeated = [...counts.values()].filter((count) => count >= 2);
@@ -157,6 +157,6 @@ export function rotavin4D(values: readonly Value[]): number {
 
 /** The price multiplier of a 4-digit card at "done". */
 export function fourDigitMultiplier(card: DigitCard, bet: DigitBetOption | undefined): number {
-  if (card.systembetid === ROTAVIN_BET_ID) return rotavin4D(valuesOf(card));
+  if (card.systembetid === ROTAVIN_BET_ID) return Rotavin4D(valuesOf(card));
   return bet?.amountTotal ?? 1;
 }
