@@ -101,7 +101,7 @@ export const DRAW_GAMES: readonly DrawGame[] = [
     pageRoute: 'TwoDigitPage',
     icon: 'duoMar',
     animation: 'duomar',
-    board: { min: 1, max: 31, columns: 1, picks: 2 },
+    board: { min: 1, max: 31, columns: 3, picks: 2 },
     betTypes: ['Regular bet', 'Rotavin'],
     schedule: DAILY,
     drawTimeSet: '2PM, 5PM, 9PM',
