@@ -235,6 +235,40 @@ describe('DrawoutList', () => {
     expect(serverBalance(suite.standIn)).toBe(5000 - 52);
   });
 
+  it('a failed request is only logged: no alert, no receipt, and the next press still buys', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { navigation } = openCheckout(calbrioSlip());
+    // After the hub's own balance request: a user id that is not the signed-in user's, which the
+    // server answers with 403.
+    await settle(300);
+    const record = suite.store.getState().showUser.data as Record<string, unknown>;
+    act(() => {
+      suite.store.dispatch({
+        type: 'SHOW_USER_SUCCESS',
+        data: { user: { ...record, user: 987654 } },
+      });
+    });
+    fireEvent.press(screen.getByLabelText('place draw'));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^storeDrawTicket failed: 403 /)),
+    );
+    await settle(100);
+    expect(screen.queryByText('Message Alert')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('DrawoutList');
+    expect(serverBalance(suite.standIn)).toBe(5000);
+    const logged = log.mock.calls.flat().join('\n');
+    expect(logged).not.toContain('draw_information');
+    expect(logged).not.toContain(texts('draw-first')[0]);
+
+    act(() => {
+      suite.store.dispatch({ type: 'SHOW_USER_SUCCESS', data: { user: record } });
+    });
+    fireEvent.press(screen.getByLabelText('place draw'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('modesofpaymentFinish'));
+    expect(serverBalance(suite.standIn)).toBe(5000 - 52);
+    log.mockRestore();
+  });
+
   it('sends nothing without a signed-in user record', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const before = ticketRequests().length;
