@@ -81,6 +81,8 @@ export interface DigitPageSetup {
   instructionsLabel?: string;
   /** The page's own size and margin of the static game icon. */
   iconStyle?: ImageStyle;
+  /** The page's own size and margin of the game animation, which otherwise fills its frame. */
+  animationStyle?: ImageStyle;
   /** Margin around each board column, a fraction of the screen width, where the look's differs. */
   columnMargin?: number;
   /** The slot boxes stacked top to bottom at the left of the board, under "Pick your Numbers". */
@@ -252,6 +254,7 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
                 animationMs={game.pageAnimationMs}
                 frameStyle={setup.look === 'two' ? styles.pictureTwo : styles.pictureThree}
                 iconStyle={iconStyle}
+                animationStyle={setup.animationStyle}
               />
               {betTable.length ? (
                 <>

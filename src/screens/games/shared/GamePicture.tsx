@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+const FILL: ImageStyle = { width: '100%', height: '100%' };
+
 interface Props {
   animation: ImageSourcePropType;
   icon: ImageSourcePropType;
@@ -14,10 +16,19 @@ interface Props {
   animationMs: number;
   frameStyle: ViewStyle;
   iconStyle: ImageStyle;
+  /** Where the animation does not fill the frame: its own size and margin. */
+  animationStyle?: ImageStyle;
 }
 
 /** A bet-slip page's game picture: the animation first, then the static icon for good. */
-export function GamePicture({ animation, icon, animationMs, frameStyle, iconStyle }: Props) {
+export function GamePicture({
+  animation,
+  icon,
+  animationMs,
+  frameStyle,
+  iconStyle,
+  animationStyle = FILL,
+}: Props) {
   const [animating, setAnimating] = useState(true);
   useEffect(() => {
     const timer = setTimeout(() => setAnimating(false), animationMs);
@@ -29,8 +40,8 @@ export function GamePicture({ animation, icon, animationMs, frameStyle, iconStyl
         <Image
           testID="game-picture-animation"
           source={animation}
-          style={{ width: '100%', height: '100%' }}
-          resizeMode="stretch"
+          style={animationStyle}
+          resizeMode={animationStyle === FILL ? 'stretch' : 'contain'}
         />
       ) : (
         <Image testID="game-picture-icon" source={icon} style={iconStyle} resizeMode="contain" />
