@@ -96,6 +96,7 @@ export const duomarSetup: DigitPageSetup = {
   look: 'two',
   instructionsLabel: 'SEE INSTRUCTION',
   iconStyle: { width: 140, marginLeft: 26 },
+  animationStyle: { width: 140, height: '100%', marginLeft: 26 },
 };
 
 /** The 2-digit game's bet slip. */
