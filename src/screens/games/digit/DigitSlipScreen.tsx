@@ -12,6 +12,7 @@ import {
   Text,
   View,
   type ImageStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import type { GameListsParams } from '../../../app/navigation/types';
@@ -83,6 +84,8 @@ export interface DigitPageSetup {
   iconStyle?: ImageStyle;
   /** The page's own size and margin of the game animation, which otherwise fills its frame. */
   animationStyle?: ImageStyle;
+  /** The box that holds the rules' close icon, where the page gives one. */
+  rulesCloseBox?: ViewStyle;
   /** Margin around each board column, a fraction of the screen width, where the look's differs. */
   columnMargin?: number;
   /** The slot boxes stacked top to bottom at the left of the board, under "Pick your Numbers". */
@@ -348,6 +351,7 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
                 accessibilityRole="button"
                 accessibilityLabel="Close instructions"
                 onPress={() => setRulesShown(false)}
+                style={setup.rulesCloseBox}
               >
                 <AntDesign name="close" size={22} color={Colors.black} />
               </Pressable>

@@ -149,6 +149,10 @@ describe('the 4-digit bet slip', () => {
     fireEvent.press(screen.getByText(FOUR_DIGIT_RULES_URL));
     expect(open).toHaveBeenCalledWith(FOUR_DIGIT_RULES_URL);
     expect(FOUR_DIGIT_RULES_URL).toMatch(/^https:\/\/[^/]+\/Games\/Lotto\/4D\.aspx$/);
+    // The close icon of the 4-digit rules sits in a 25 x 25 box.
+    expect(screen.getByLabelText('Close instructions')).toHaveStyle({ width: 25, height: 25 });
+    fireEvent.press(screen.getByLabelText('Close instructions'));
+    expect(screen.queryByText('HOW TO PLAY')).toBeNull();
   });
 });
 

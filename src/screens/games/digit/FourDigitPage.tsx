@@ -108,6 +108,7 @@ export const fourDigitSetup: DigitPageSetup = {
   Rules: FourDigitRules,
   look: 'three',
   instructionsLabel: 'SEE INSTRUCTION',
+  rulesCloseBox: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   iconStyle: { width: 116, height: 120, marginLeft: 30 },
   columnMargin: 0.01,
 };
