@@ -103,6 +103,19 @@ describe('MPIN reset', () => {
     expect(bodiesOf('/api/v1/verify-otp/')).toEqual([]);
   });
 
+  it('a code typed before going back is not taken for the code of a new request', async () => {
+    await openReset();
+    fireEvent.press(screen.getByTestId('recovery-phone'));
+    fireEvent.press(screen.getByText('Send OTP'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter the OTP'), '123456');
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByText('Send OTP'));
+    await screen.findByPlaceholderText('Enter the OTP');
+    fireEvent.press(screen.getByRole('button', { name: 'Recover' }));
+    expect(suite.alerts.messages()).toEqual(['OTP cannot be empty']);
+    expect(screen.queryByText('Enter your MPIN')).toBeNull();
+  });
+
   it('a code the server refuses leaves the second entry with "CONFIRM" and no message', async () => {
     await openReset();
     await toFirstEntry();

@@ -112,6 +112,8 @@ export function ForgotMpin({ history }: RoutedScreenProps) {
     choose: () => history(-1),
     OTP: () => {
       channel.countdown.stop();
+      // The code box is empty when the stage comes back, and so is the code.
+      setCode('');
       setStage('choose');
     },
     MPIN1: undefined,

@@ -150,6 +150,21 @@ describe('password recovery', () => {
     expect(await screen.findByPlaceholderText(IDENTIFIER)).toBeTruthy();
   });
 
+  it('a code typed before going back is neither shown as refused nor sent again', async () => {
+    await openRecovery();
+    await sendCodeTo('ENTER EMAIL', DEMO.email);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the OTP'), '000000x');
+    fireEvent.press(recoverButton());
+    await screen.findByText("The OTP that you've entered is incorrect.");
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByText('Send OTP'));
+    await screen.findByPlaceholderText('Enter the OTP');
+    expect(screen.queryByText("The OTP that you've entered is incorrect.")).toBeNull();
+    fireEvent.press(recoverButton());
+    expect(suite.alerts.messages()).toEqual(['OTP cannot be empty']);
+    expect(bodiesOf('/api/v1/verify-otp/')).toHaveLength(1);
+  });
+
   it('the channel last typed into or pressed is the one used', async () => {
     await openRecovery();
     fireEvent.changeText(screen.getByPlaceholderText('ENTER EMAIL'), DEMO.email);

@@ -90,6 +90,9 @@ export function RecoverAccount({ history }: RoutedScreenProps) {
       : stage === 'OTP'
         ? () => {
             channel.countdown.stop();
+            // The code box is empty when the stage comes back: so is the code and its refusal.
+            setCode('');
+            setRefused(false);
             setStage('choose');
           }
         : undefined;
