@@ -340,6 +340,21 @@ describe('MPIN lock', () => {
     expect(screen.queryByText('Incorrect MPIN')).toBeNull();
   });
 
+  it('"Choose Account" while the inbox still loads ends the sign-in: no daily total follows', async () => {
+    const store = await startApp();
+    await screen.findByPlaceholderText(IDENTIFIER);
+    await delayNext(suite.stand, 'GET', '/api/v1/user/inbox/show/1', 2600);
+    await signIn(DEMO.email, DEMO.password);
+    await screen.findByText('Enter your MPIN');
+    fireEvent.press(screen.getByText('Choose Account'));
+    await screen.findByPlaceholderText(IDENTIFIER, {}, { timeout: 4000 });
+    // The inbox answers about 600 ms after the log-out; give the sequence time to go on.
+    await act(() => new Promise((done) => setTimeout(done, 1200)));
+    expect(requestLines(suite.stand).filter((l) => l.includes('daily'))).toEqual([]);
+    expect(store.getState().showDailyTransfer.latestUpdate).toBe('');
+    expect(store.getState().setLoggedIn.isLoggedin).toBe(false);
+  });
+
   it('"Forgot MPIN?" shows the notice; "OK" opens the MPIN reset, whose back returns', async () => {
     await lock();
     fireEvent.press(screen.getByText('Forgot MPIN?'));

@@ -86,12 +86,25 @@ async function completeSession(
   userId: number | string,
   history: History,
 ): Promise<void> {
+  // The lock can log out ("Choose Account") before the loads are done; the rest of the sequence
+  // must then neither put this token back on the client nor fill the cleared state again.
+  const sameSession = () =>
+    dispatch((_dispatch, getState) => {
+      const state = getState();
+      return state.setLoggedIn.isLoggedin === true && state.loginUser.token === token;
+    });
+  const loads = [
+    () => dispatch(showUserInbox(token, { user_id: userId })),
+    () => dispatch(showDailyTransfer(token, userId)),
+    () => dispatch(showDailyTopup(token, userId)),
+  ];
   try {
     await dispatch(actionCreators.setLoggedIn(true));
-    await dispatch(showUserInbox(token, { user_id: userId }));
-    await dispatch(showDailyTransfer(token, userId));
-    await dispatch(showDailyTopup(token, userId));
-    history('/', { replace: true });
+    for (const load of loads) {
+      if (!sameSession()) return;
+      await load();
+    }
+    if (sameSession()) history('/', { replace: true });
   } catch {
     // A later step that fails ends the sequence; the lock already shows.
   }
