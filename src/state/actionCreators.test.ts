@@ -121,7 +121,7 @@ const wire: WireCase[] = [
   [
     'checkEmailAvailability',
     () => checkEmailAvailability('new.user@brisquel.test'),
-    { method: 'GET', path: '/api/v1/check-email-availability/new%2Euser%40brisquel%2Etest' },
+    { method: 'GET', path: '/api/v1/check-email-availability/new.user%40brisquel.test' },
     false,
   ],
   [
@@ -470,7 +470,7 @@ describe('the common shape', () => {
     );
     expect(byPath['/api/v1/user/show/1']).toBe('Bearer token-A');
     expect(byPath['/api/v1/user/transaction/show/1']).toBe('Bearer token-B');
-    expect(byPath['/api/v1/check-email-availability/x%40y%2Ez']).toBe('Bearer token-B');
+    expect(byPath['/api/v1/check-email-availability/x%40y.z']).toBe('Bearer token-B');
   });
 
   it('keeps the last bearer header for later requests of creators that take no token', async () => {

@@ -29,18 +29,19 @@ describe('pathSegment', () => {
   it.each([
     ['9171234567', '9171234567'],
     [42, '42'],
-    ['demo@brisquel.test', 'demo%40brisquel%2Etest'],
+    ['ana.cruz@example.com', 'ana.cruz%40example.com'],
+    ["a-b_c.d!e~f*g'h(i)", "a-b_c.d!e~f*g'h(i)"],
     ['a/b?c#d', 'a%2Fb%3Fc%23d'],
-    ['../admin', '%2E%2E%2Fadmin'],
-    ['...', '%2E%2E%2E'],
+    ['../admin', '..%2Fadmin'],
+    ['.hidden', '.hidden'],
     ['+63 917', '%2B63%20917'],
     ['%2F', '%252F'],
   ])('%p becomes %p', (value, encoded) => {
     expect(pathSegment(value)).toBe(encoded);
   });
 
-  // Every URL parser on the way (axios' and the phone's) reads "%2E%2E" as "..": never sent.
-  it.each(['.', '..'])('refuses %p', (value) => {
+  // URL parsers read "." and ".." (also as "%2E%2E") as steps in the path: never sent.
+  it.each(['.', '..', '...'])('refuses %p', (value) => {
     expect(() => pathSegment(value)).toThrow(RequestNotSent);
   });
 
@@ -51,7 +52,7 @@ describe('pathSegment', () => {
     });
     afterAll(() => standIn.close());
 
-    it.each(['a/b?c#d', 'x..y', '.hidden', '100%', 'ñ é'])(
+    it.each(['ana.cruz@example.com', '../admin', 'a/b?c#d', 'x..y', '100%', 'ñ é'])(
       '%p arrives as one segment and decodes back',
       async (value) => {
         const reply = await apiClient.get(`/check-email-availability/${pathSegment(value)}`);

@@ -48,15 +48,16 @@ export function setXsrfToken(value: string): void {
 }
 
 /**
- * A value as one percent-encoded path segment. Dots are encoded too; a value made of dots only
- * would still be read as "." or ".." by every URL parser on the way, so it is never sent.
+ * A value as one path segment, encoded the standard way: letters, digits and "-_.!~*'()" stay as
+ * they are, everything else is percent-encoded. A value made only of dots would be read as "." or
+ * ".." (a step up the path) by URL parsers on the way, so it is never sent.
  */
 export function pathSegment(value: string | number): string {
   const text = String(value);
-  if (text === '.' || text === '..') {
+  if (/^\.+$/.test(text)) {
     throw new RequestNotSent('Request not sent: unusable path value');
   }
-  return encodeURIComponent(text).replace(/\./g, '%2E');
+  return encodeURIComponent(text);
 }
 
 /**
