@@ -1,8 +1,11 @@
 /** Records that travel between the app and its server. Wire fields keep the server's snake case. */
 
-/** Every reply body: `status_code` 1 success, 0 refusal (whose `message` is shown as it stands). */
+/**
+ * Every reply body: `status_code` 1 success, 0 refusal (whose `message` is shown as it stands).
+ * The code may come as a number or as numeric text: read it only through `replyStatus`.
+ */
 export interface ServerReply {
-  status_code: number;
+  status_code?: unknown;
   message?: string;
   [field: string]: unknown;
 }

@@ -16,6 +16,7 @@ import { MpinResetPad } from './recovery/MpinResetPad';
 import { RecoveryTexts } from './recovery/recoveryRules';
 import { RecoveryScreen } from './recovery/RecoveryScreen';
 import { useCodeRequest } from './recovery/useCodeRequest';
+import { isSuccessReply } from '../../state/replyStatus';
 
 type Stage = 'choose' | 'OTP' | 'MPIN1' | 'MPIN2';
 
@@ -94,7 +95,7 @@ export function ForgotMpin({ history }: RoutedScreenProps) {
           new_mpin: joinSlots(first),
         }),
       );
-      if (reply.status_code === 1) {
+      if (isSuccessReply(reply)) {
         plainAlert(RecoveryTexts.mpinUpdated);
         channel.countdown.stop();
         setBusy(false);

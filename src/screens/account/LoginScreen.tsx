@@ -17,6 +17,7 @@ import { emptyMpinSlots, eraseLastSlot, fillNextSlot, joinSlots, slotsComplete }
 import { useKeyboardIconResize } from './signIn/keyboardIconResize';
 import { SignInForm } from './signIn/SignInForm';
 import { submitSignIn } from './signIn/signInFlow';
+import { isSuccessReply } from '../../state/replyStatus';
 
 export const FORGOT_MPIN_NOTICE =
   'Holvane IT SOLUTIONS will send the OTP code to your email or mobile number';
@@ -104,7 +105,7 @@ export function LoginScreen({ history }: RoutedScreenProps) {
       setRefused(false);
       setSlots(emptyMpinSlots());
       setBusy(false);
-      if (reply.status_code === 1) {
+      if (isSuccessReply(reply)) {
         dispatch({ type: Actions.MPIN_LOGGED_IN });
       } else {
         setRefused(true);

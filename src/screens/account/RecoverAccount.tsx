@@ -8,6 +8,7 @@ import { NewPasswordForm } from './recovery/RecoveryParts';
 import { newPasswordAlert, RecoveryTexts } from './recovery/recoveryRules';
 import { RecoveryScreen } from './recovery/RecoveryScreen';
 import { useCodeRequest } from './recovery/useCodeRequest';
+import { isSuccessReply } from '../../state/replyStatus';
 
 type Stage = 'choose' | 'OTP' | 'create';
 
@@ -51,7 +52,7 @@ export function RecoverAccount({ history }: RoutedScreenProps) {
       const reply = await dispatch(
         actionCreators.verifyOTP({ phone_number: channel.phone, email: channel.email, otp: code }),
       );
-      if (reply.status_code === 1) {
+      if (isSuccessReply(reply)) {
         channel.countdown.stop();
         setStage('create');
       } else {
@@ -76,7 +77,7 @@ export function RecoverAccount({ history }: RoutedScreenProps) {
           new_password_confirmation: confirmation,
         }),
       );
-      if (reply.status_code !== 1) return;
+      if (!isSuccessReply(reply)) return;
       plainAlert(RecoveryTexts.passwordUpdated);
       channel.countdown.stop();
       await dispatch(actionCreators.deleteInvalidCredentials());

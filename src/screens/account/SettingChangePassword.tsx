@@ -19,6 +19,7 @@ import { SettingIcons } from './settings/SettingIcons';
 import { failureText, selectToken, selectUserId } from './settings/settingSession';
 import { useSettingHeader } from './settings/settingHeader';
 import { useSettingAlert } from './settings/useSettingAlert';
+import { isSuccessReply } from '../../state/replyStatus';
 
 export const ChangePasswordTexts = {
   oldRequired: 'This old password is required',
@@ -92,7 +93,7 @@ export function SettingChangePassword() {
       const response = await dispatch(
         actionCreators.oldUserPassword(token, { password: oldPassword, user_id: userId }),
       );
-      if (response.data?.status_code === 1) setVerified(true);
+      if (isSuccessReply(response.data)) setVerified(true);
       else alert.show(String(response.data?.message ?? ''));
     } catch (failure) {
       alert.show(ChangePasswordTexts.transportPrefix + failureText(failure));
@@ -111,7 +112,7 @@ export function SettingChangePassword() {
       const response = await dispatch(
         actionCreators.updateUserPassword(token, { password: newPassword, user_id: userId }),
       );
-      if (response.data?.status_code === 1) {
+      if (isSuccessReply(response.data)) {
         alert.showSuccess(ChangePasswordTexts.changed);
         return; // the button stays inert until "OK" logs out
       }

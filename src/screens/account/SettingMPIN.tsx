@@ -38,6 +38,7 @@ import { SettingIcons } from './settings/SettingIcons';
 import { failureText, selectToken, selectUserId } from './settings/settingSession';
 import { useSettingHeader } from './settings/settingHeader';
 import { useSettingAlert } from './settings/useSettingAlert';
+import { isSuccessReply } from '../../state/replyStatus';
 
 const PAD_DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
 
@@ -76,7 +77,7 @@ export function SettingMPIN() {
         const response = await dispatch(
           actionCreators.checkMPIN(token, { user_id: userId, params: { mpin: step.mpin } }),
         );
-        if (response.data?.status_code === 1) {
+        if (isSuccessReply(response.data)) {
           setState((s) => toStage(s, 1));
         } else {
           alert.show(ChangeMpinTexts.oldRefused);
@@ -88,7 +89,7 @@ export function SettingMPIN() {
       const response = await dispatch(
         actionCreators.changeMPIN(token, { user_id: userId, mpin: step.mpin }),
       );
-      if (response.data?.status_code === 1) {
+      if (isSuccessReply(response.data)) {
         alert.showSuccess(ChangeMpinTexts.changed);
         return; // keys stay inert until "OK" logs out
       }

@@ -21,13 +21,12 @@ import {
   VIDEO_STEP,
   type WizardState,
 } from './wizardState';
+import { isRefusalReply } from '../../../state/replyStatus';
 
 const RECORDING_DELAY_MS = 20;
 const COUNTDOWN = [5, 4, 3, 2, 1];
 
 const differs = (a: MpinSlot[], b: MpinSlot[]) => a.some((slot, i) => slot.pin !== b[i]?.pin);
-
-const isRefusal = (reply: ServerReply | undefined) => reply?.status_code === 0;
 
 /** State and handlers of the registration wizard. */
 export function useRegistrationWizard(history: History) {
@@ -165,7 +164,7 @@ export function useRegistrationWizard(history: History) {
   /** Asks the server whether a value is still free; a failed request counts as free. */
   const isTaken = async (ask: () => Promise<ServerReply>) => {
     try {
-      return isRefusal(await ask());
+      return isRefusalReply(await ask());
     } catch {
       return false;
     }
@@ -238,7 +237,7 @@ export function useRegistrationWizard(history: History) {
       });
       const reply = await dispatch(actionCreators.registerUser(form));
       if (!mounted.current) return;
-      if (isRefusal(reply)) {
+      if (isRefusalReply(reply)) {
         patch({ overlayVisible: false });
         plainAlert(typeof reply.message === 'string' ? reply.message : '');
         return;

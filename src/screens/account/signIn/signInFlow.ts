@@ -5,6 +5,7 @@ import { isTransportFailure } from '../../../state/failure';
 import { showUserInbox } from '../../../state/inboxActions';
 import type { AppDispatch } from '../../../state/store';
 import type { LoginReply, LoginRequest, UserShowReply } from '../../../state/types';
+import { isRefusalReply, isSuccessReply } from '../../../state/replyStatus';
 
 export const NOT_FOUND_MESSAGE = 'Sorry! The server cannot find the requested resource.';
 export const UNPROCESSABLE_MESSAGE = 'Sorry! Unprocessable Entity.';
@@ -39,7 +40,7 @@ export async function submitSignIn(
   } catch (failure) {
     return { kind: 'failed', message: signInFailureMessage(failure) };
   }
-  if (reply.status_code === 0) {
+  if (isRefusalReply(reply)) {
     if (typeof reply.email === 'string' && reply.email !== '') {
       await dispatch(
         actionCreators.setInvalidCredentials({
@@ -72,7 +73,7 @@ async function loadUser(
     console.log('ERROR - showUser', isTransportFailure(failure) ? failure.status : '');
     return false;
   }
-  if (user.status_code !== 1) {
+  if (!isSuccessReply(user)) {
     console.log('ERROR - showUser', user.status_code);
     return false;
   }

@@ -39,6 +39,7 @@ import {
   ticketAmounts,
 } from './ticket';
 import type { AdvanceDrawParams, DrawDateTime, DrawoutParams, TicketCard } from './types';
+import { isSuccessReply } from '../../../state/replyStatus';
 
 const W = Dimensions.get('window').width;
 
@@ -115,7 +116,7 @@ export function DrawoutList() {
     const request = buildTicketRequest(userId, params, drawDateTime);
     try {
       const reply = await dispatch(storeDrawTicket(token, request));
-      if (reply.status_code === 1) {
+      if (isSuccessReply(reply)) {
         navigation.navigate('modesofpaymentFinish', buildReceiptParams(request, reply));
       } else {
         setAlert({

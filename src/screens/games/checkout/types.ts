@@ -55,7 +55,7 @@ export interface TicketRequest {
 }
 
 export interface TicketReply {
-  status_code: number;
+  status_code?: unknown;
   message?: string;
   reference_number?: string;
   cf?: number | string;
