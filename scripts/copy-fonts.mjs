@@ -1,9 +1,13 @@
 // Copies the app's 32 font faces out of the OFL font packages into src/res/fonts, under the file
-// names the font map requires. Run: node scripts/copy-fonts.mjs
-import { copyFileSync, mkdirSync } from 'node:fs';
+// names the font map requires, cut down to the Latin scripts, punctuation and symbols the app's
+// texts can hold (the packages also carry Devanagari, Cyrillic, Greek and more, about two thirds of
+// their weight). Run: node scripts/copy-fonts.mjs
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -43,6 +47,23 @@ const families = [
   ],
 ];
 
+/**
+ * The code points kept: Latin (with the extended sets, for names), general punctuation, the
+ * currency signs (the peso sign among them), letter-like symbols, arrows, maths, geometric shapes
+ * and the Latin ligatures. A face keeps those of them it has.
+ */
+const KEPT = [
+  [0x0020, 0x024f],
+  [0x1e00, 0x1eff],
+  [0x2000, 0x20cf],
+  [0x2100, 0x22ff],
+  [0x25a0, 0x25ff],
+  [0xfb00, 0xfb06],
+];
+const keptText = KEPT.flatMap(([first, last]) =>
+  Array.from({ length: last - first + 1 }, (_, i) => String.fromCodePoint(first + i)),
+).join('');
+
 mkdirSync(out, { recursive: true });
 let count = 0;
 for (const [pkg, family, prefix, faces] of families) {
@@ -54,7 +75,8 @@ for (const [pkg, family, prefix, faces] of families) {
     const weight = face === 'Italic' ? 'Regular' : italic ? face.slice(0, -'Italic'.length) : face;
     const folder = `${weights[weight]}${italic ? '_Italic' : ''}`;
     const source = join(pkgDir, folder, `${family}_${folder}.ttf`);
-    copyFileSync(source, join(out, `${prefix}${face}.ttf`));
+    const subset = await subsetFont(readFileSync(source), keptText, { targetFormat: 'truetype' });
+    writeFileSync(join(out, `${prefix}${face}.ttf`), subset);
     count += 1;
   }
 }

@@ -8,6 +8,8 @@ import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 /** What the browser sent to the server through the host, kept for the end-to-end checks. */
 export interface ReceivedRequest {
@@ -62,6 +64,68 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Types worth compressing: text, and fonts (pictures and videos are compressed already). */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.css',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.txt',
+]);
+
+type Encoding = 'br' | 'gzip';
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+/**
+ * The encoding to answer with, by the client's Accept-Encoding: brotli before gzip, and neither
+ * where the client refuses it (q=0) or does not name it.
+ */
+export function pickEncoding(accept: string | undefined): Encoding | null {
+  const offered = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    offered.set(name, q === undefined ? 1 : Number(q));
+  }
+  const wildcard = offered.get('*');
+  const accepts = (name: Encoding) => (offered.get(name) ?? wildcard ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return null;
+}
+
+/**
+ * Compressed copies of the build's files, made once per file and kept while the host runs (a
+ * static host would compress them at deploy time). A file that changed on disk is compressed again.
+ */
+const compressedCache = new Map<string, { mtimeMs: number; body: Promise<Buffer> }>();
+
+function compressedFile(file: string, mtimeMs: number, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${file}`;
+  const cached = compressedCache.get(key);
+  if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+  const body = fs.readFile(file).then((raw) =>
+    encoding === 'br'
+      ? brotli(raw, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        })
+      : gzip(raw, { level: 9 }),
+  );
+  compressedCache.set(key, { mtimeMs, body });
+  body.catch(() => compressedCache.delete(key));
+  return body;
+}
+
 export function isServerPath(urlPath: string): boolean {
   return SERVER_PATHS.some((prefix) => urlPath.startsWith(prefix));
 }
@@ -108,15 +172,26 @@ async function serveStatic(root: string, req: http.IncomingMessage, res: http.Se
       return;
     }
   }
-  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const extension = path.extname(file).toLowerCase();
+  const type = TYPES[extension] ?? 'application/octet-stream';
   const hashed =
     file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`);
-  res.writeHead(200, {
+  const headers: http.OutgoingHttpHeaders = {
     'Content-Type': type,
-    'Content-Length': stat.size,
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
-  });
+  };
+  const encoding = COMPRESSIBLE.has(extension)
+    ? pickEncoding(req.headers['accept-encoding'])
+    : null;
+  if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
+  if (encoding) {
+    const body = await compressedFile(file, stat.mtimeMs, encoding);
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': stat.size });
   if (req.method === 'HEAD') {
     res.end();
     return;

@@ -60,19 +60,3 @@ export function probeModule(exports: Record<string, string>) {
     Object.entries(exports).map(([name, shown]) => [name, navigatorProbe(shown)]),
   );
 }
-
-/** The icon families of @expo/vector-icons, as named text stand-ins. */
-export function iconFamilies() {
-  const names = [
-    'AntDesign',
-    'Entypo',
-    'Feather',
-    'FontAwesome',
-    'FontAwesome5',
-    'Ionicons',
-    'MaterialCommunityIcons',
-    'MaterialIcons',
-    'SimpleLineIcons',
-  ];
-  return Object.fromEntries(names.map((name) => [name, iconFamily(name)]));
-}

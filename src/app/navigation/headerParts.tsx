@@ -1,4 +1,5 @@
-import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OPERATOR_NAME, PRODUCT_NAME } from '../../kit/brand';

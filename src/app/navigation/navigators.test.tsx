@@ -6,7 +6,27 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { probes, resetProbes } from '../../../test/screenProbe';
 import { LoggedInRoot } from '../LoggedInRoot';
 
-jest.mock('@expo/vector-icons', () => require('../../../test/screenProbe').iconFamilies());
+jest.mock('@expo/vector-icons/AntDesign', () =>
+  require('../../../test/screenProbe').iconFamily('AntDesign'),
+);
+jest.mock('@expo/vector-icons/Entypo', () =>
+  require('../../../test/screenProbe').iconFamily('Entypo'),
+);
+jest.mock('@expo/vector-icons/Feather', () =>
+  require('../../../test/screenProbe').iconFamily('Feather'),
+);
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
+  require('../../../test/screenProbe').iconFamily('FontAwesome5'),
+);
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  require('../../../test/screenProbe').iconFamily('Ionicons'),
+);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('../../../test/screenProbe').iconFamily('MaterialCommunityIcons'),
+);
+jest.mock('@expo/vector-icons/SimpleLineIcons', () =>
+  require('../../../test/screenProbe').iconFamily('SimpleLineIcons'),
+);
 
 jest.mock('../../screens/home/HomeScreen', () =>
   require('../../../test/screenProbe').probeModule({ HomeScreen: 'homescreen' }),

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { BIRTH_DAYS, BIRTH_MONTHS, birthYears } from './birthDate';

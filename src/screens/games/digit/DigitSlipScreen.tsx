@@ -1,4 +1,5 @@
-import { AntDesign, Entypo } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import {
