@@ -357,7 +357,7 @@ describe('account step', () => {
     await next();
     for (const caption of captions) expect(screen.getByText(caption)).toBeTruthy();
     expect(screen.getByText('Create your Account')).toBeTruthy();
-    const encoded = encodeURIComponent(change.email ?? 'juan4@example.ph').replace(/\./g, '%2E');
+    const encoded = encodeURIComponent(change.email ?? 'juan4@example.ph');
     expect(requestLines(stand).at(-1)).toBe(`GET /api/v1/check-email-availability/${encoded}`);
   });
 
