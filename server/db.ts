@@ -94,12 +94,13 @@ export function dateTimeText(date: Date): string {
   );
 }
 
-/** National digits of a typed mobile number: blanks out, one leading "+63" or "0" dropped. */
+/**
+ * National digits of a mobile number, as the server compares numbers: blanks and dashes out, and
+ * the "0", "+63" or "63" before ten national digits dropped. Anything else stays as it is.
+ */
 export function nationalDigits(typed: string): string {
-  const bare = typed.replace(/\s+/g, '');
-  if (bare.startsWith('+63')) return bare.slice(3);
-  if (bare.startsWith('0')) return bare.slice(1);
-  return bare;
+  const bare = typed.replace(/[\s-]+/g, '');
+  return /^(?:\+63|63|0)([1-9]\d{9})$/.exec(bare)?.[1] ?? bare;
 }
 
 export class Db {

@@ -73,6 +73,10 @@ describe('CSRF cookie and sign-in', () => {
     [DEMO.email.toUpperCase(), DEMO.password, 1],
     [DEMO.phone_number, DEMO.password, 1],
     [`0${DEMO.phone_number}`, DEMO.password, 1],
+    ['0917-123-4567', DEMO.password, 1],
+    ['+63 917 123 4567', DEMO.password, 1],
+    ['639171234567', DEMO.password, 1],
+    ['917123456', DEMO.password, 0],
     [DEMO.phone_number, 'wrong', 0],
     ['nobody@brisquel.test', DEMO.password, 0],
   ])('signs in %p / %p with status_code %p', async (login, password, code) => {

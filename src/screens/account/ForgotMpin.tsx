@@ -89,8 +89,8 @@ export function ForgotMpin({ history }: RoutedScreenProps) {
     try {
       const reply = await dispatch(
         actionCreators.resetMPIN({
-          email: channel.email,
-          phone_number: channel.phone,
+          email: channel.contacts.email,
+          phone_number: channel.contacts.phone_number,
           otp: code,
           new_mpin: joinSlots(first),
         }),

@@ -57,15 +57,15 @@ describe('password recovery', () => {
       'a mobile number',
       'ENTER PHONE NUMBER' as const,
       '0917 123 4567',
-      { phone_number: '9171234567' },
-      { phone_number: '0917 123 4567', email: '' },
+      { phone_number: DEMO.phone_number },
+      { phone_number: DEMO.phone_number, email: '' },
     ],
     [
       'an e-mail address',
       'ENTER EMAIL' as const,
-      'Demo@Brisquel.TEST',
-      { email: 'Demo@Brisquel.TEST' },
-      { phone_number: '', email: 'Demo@Brisquel.TEST' },
+      ' Demo@Brisquel.TEST ',
+      { email: DEMO.email },
+      { phone_number: '', email: DEMO.email },
     ],
   ])('sets a new password by %s', async (_case, box, typed, codeBody, checkFields) => {
     const store = await openRecovery();

@@ -50,7 +50,11 @@ export function RecoverAccount({ history }: RoutedScreenProps) {
     setRefused(false);
     void run(async () => {
       const reply = await dispatch(
-        actionCreators.verifyOTP({ phone_number: channel.phone, email: channel.email, otp: code }),
+        actionCreators.verifyOTP({
+          phone_number: channel.contacts.phone_number,
+          email: channel.contacts.email,
+          otp: code,
+        }),
       );
       if (isSuccessReply(reply)) {
         channel.countdown.stop();
@@ -70,8 +74,8 @@ export function RecoverAccount({ history }: RoutedScreenProps) {
     void run(async () => {
       const reply = await dispatch(
         actionCreators.resetPassword({
-          email: channel.email,
-          phone_number: channel.phone,
+          email: channel.contacts.email,
+          phone_number: channel.contacts.phone_number,
           otp: code,
           new_password: newPassword,
           new_password_confirmation: confirmation,

@@ -606,6 +606,24 @@ describe('registration', () => {
     expect(await screen.findByText('home tab')).toBeTruthy();
   });
 
+  it('checks and sends a number typed with a prefix and dashes, and an e-mail with capitals and blanks, as sign-in reads them', async () => {
+    const store = await openWizard();
+    const typed = { ...person(22), phone: '0930-000-0022', email: ' Juan22@Example.PH ' };
+    await toConfirmStep(typed);
+    press('Done');
+    expect(await screen.findByText('Successfully registered.')).toBeTruthy();
+    expect(requestLines(stand).filter((line) => line.includes('availability'))).toEqual([
+      'GET /api/v1/check-phone-availability/9300000022',
+      'GET /api/v1/check-email-availability/juan22%40example.ph',
+    ]);
+    const user = stand.db.users.at(-1)!;
+    expect([user.phone_number, user.email]).toEqual(['9300000022', 'juan22@example.ph']);
+
+    press('Go to login');
+    await signInToLock(store, 'juan22@example.ph', PASSWORD);
+    expect(store.getState().setLoggedIn.isLoggedin).toBe(true);
+  });
+
   it('shows the server message on a refusal and keeps every entry', async () => {
     await openWizard();
     const p = person(21);

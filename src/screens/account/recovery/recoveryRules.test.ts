@@ -6,10 +6,11 @@ describe('one-time code request', () => {
     [null, '09171234567', 'a@b.c', { alert: 'Please select account recovery' }],
     ['phone', '', '', { alert: 'Please enter your phone number or email' }],
     ['email', '', '', { alert: 'Please enter your phone number or email' }],
+    ['phone', ' - ', '  ', { alert: 'Please enter your phone number or email' }],
     ['phone', '0917 123 4567', '', { body: { phone_number: '9171234567' } }],
     ['phone', '+639171234567', 'a@b.c', { body: { phone_number: '9171234567' } }],
     ['phone', '9171234567', '', { body: { phone_number: '9171234567' } }],
-    ['email', '09171234567', 'Demo@Brisquel.test', { body: { email: 'Demo@Brisquel.test' } }],
+    ['email', '09171234567', ' Demo@Brisquel.test', { body: { email: 'demo@brisquel.test' } }],
     // The chosen channel goes even when only the other box holds text.
     ['email', '09171234567', '', { body: { email: '' } }],
   ] as const)('method %s, phone %j, e-mail %j -> %j', (method, phone, email, outcome) => {

@@ -1,4 +1,4 @@
-import { nationalDigits } from '../identifier';
+import { emailForRequest, phoneForRequest } from '../identifier';
 
 export type RecoveryMethod = 'phone' | 'email';
 
@@ -20,8 +20,8 @@ export const RecoveryTexts = {
 } as const;
 
 /**
- * The body of a one-time-code request, or the alert that stops it. The phone goes as its
- * national digits; the e-mail as typed.
+ * The body of a one-time-code request, or the alert that stops it. The phone and the e-mail go as
+ * the account screens read them (national digits; trimmed and lower-cased).
  */
 export function codeRequest(
   method: RecoveryMethod | null,
@@ -29,10 +29,17 @@ export function codeRequest(
   email: string,
 ): { alert: string } | { body: CodeRequestBody } {
   if (method === null) return { alert: RecoveryTexts.noMethod };
-  if (phone === '' && email === '') return { alert: RecoveryTexts.noContact };
-  return method === 'phone'
-    ? { body: { phone_number: nationalDigits(phone) } }
-    : { body: { email } };
+  const { phone_number, email: address } = recoveryContacts(phone, email);
+  if (phone_number === '' && address === '') return { alert: RecoveryTexts.noContact };
+  return method === 'phone' ? { body: { phone_number } } : { body: { email: address } };
+}
+
+/**
+ * Both channels as the code check and the resets send them, read as the code request reads them,
+ * so the server finds the account that it sent the code to. An untouched field goes empty.
+ */
+export function recoveryContacts(phone: string, email: string) {
+  return { phone_number: phoneForRequest(phone), email: emailForRequest(email) };
 }
 
 /** The alert that stops a new password, checked in this order; null when it may be sent. */

@@ -3,7 +3,7 @@ import { useState, type RefObject } from 'react';
 import { actionCreators } from '../../../state/actionCreators';
 import { useAppDispatch } from '../../../state/hooks';
 import { plainAlert } from '../plainAlert';
-import { codeRequest, type RecoveryMethod } from './recoveryRules';
+import { codeRequest, recoveryContacts, type RecoveryMethod } from './recoveryRules';
 import { useOtpCountdown } from './useOtpCountdown';
 
 type Options = {
@@ -70,8 +70,8 @@ export function useCodeRequest({
   };
 
   return {
-    phone,
-    email,
+    /** Both channels as the code check and the resets send them. */
+    contacts: recoveryContacts(phone, email),
     countdown,
     chooserProps,
     send: (form: 'first' | 'resend') => void send(form),

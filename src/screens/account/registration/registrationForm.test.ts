@@ -20,8 +20,8 @@ const entries: RegistrationEntries = {
   cityMunicipality: 'Pasig',
   barangay: 'San Roque',
   hNBL: ' 12 Rizal St. ',
-  phoneNumber: '9181234567',
-  email: 'Juan@Example.ph',
+  phoneNumber: '0918-123-4567',
+  email: ' Juan@Example.ph ',
   password: 'tomaslim47',
   confirmPassword: 'tomaslim47',
   idTypeId: 12,
@@ -31,7 +31,7 @@ const entries: RegistrationEntries = {
 };
 
 describe('registration form', () => {
-  it('lists the 24 parts in order, values untouched', () => {
+  it('lists the 24 parts in order, values as typed but the mobile number and e-mail read', () => {
     expect(registrationFields(entries)).toEqual([
       { name: 'first_name', value: 'Juan' },
       { name: 'middle_name', value: '' },
@@ -47,7 +47,7 @@ describe('registration form', () => {
       { name: 'street_village', value: 'null' },
       { name: 'hn_b_l', value: ' 12 Rizal St. ' },
       { name: 'phone_number', value: '9181234567' },
-      { name: 'email', value: 'Juan@Example.ph' },
+      { name: 'email', value: 'juan@example.ph' },
       { name: 'password', value: 'tomaslim47' },
       { name: 'password_confirmation', value: 'tomaslim47' },
       { name: 'recovery_account', value: 'None' },

@@ -1,4 +1,5 @@
 import { appendFilePart, type FilePart } from '../../../platform/formFile';
+import { emailForRequest, phoneForRequest } from '../identifier';
 import { joinSlots, type MpinSlot } from '../mpin';
 import { birthdayText } from './birthDate';
 
@@ -36,7 +37,10 @@ function file(uri: string, type: string): FilePart {
   return { uri, name: lastSegment(uri), type };
 }
 
-/** The parts of the registration request, in the order the server receives them. */
+/**
+ * The parts of the registration request, in the order the server receives them. The mobile
+ * number and the e-mail address go as sign-in will send them later.
+ */
 export function registrationFields(e: RegistrationEntries): FormField[] {
   return [
     { name: 'first_name', value: e.firstName },
@@ -52,8 +56,8 @@ export function registrationFields(e: RegistrationEntries): FormField[] {
     { name: 'barangay', value: e.barangay },
     { name: 'street_village', value: 'null' },
     { name: 'hn_b_l', value: e.hNBL },
-    { name: 'phone_number', value: e.phoneNumber },
-    { name: 'email', value: e.email },
+    { name: 'phone_number', value: phoneForRequest(e.phoneNumber) },
+    { name: 'email', value: emailForRequest(e.email) },
     { name: 'password', value: e.password },
     { name: 'password_confirmation', value: e.confirmPassword },
     { name: 'recovery_account', value: 'None' },

@@ -6,6 +6,7 @@ import { actionCreators } from '../../../state/actionCreators';
 import { useAppDispatch } from '../../../state/hooks';
 import type { ServerReply } from '../../../state/types';
 import { eraseLastSlot, fillNextSlot, isSlotFilled, slotsComplete, type MpinSlot } from '../mpin';
+import { emailForRequest, phoneForRequest } from '../identifier';
 import { plainAlert } from '../plainAlert';
 import { COUNTRY_CODES } from './countryCodes';
 import { buildRegistrationForm } from './registrationForm';
@@ -181,7 +182,9 @@ export function useRegistrationWizard(history: History) {
     });
     let faults = out.faults;
     if (
-      await isTaken(() => dispatch(actionCreators.checkMobileNumberAvailability(state.phoneNumber)))
+      await isTaken(() =>
+        dispatch(actionCreators.checkMobileNumberAvailability(phoneForRequest(state.phoneNumber))),
+      )
     ) {
       patch({ phoneNumberError: { error: true, message: MESSAGES.phoneTaken } });
       faults += 1;
@@ -193,7 +196,11 @@ export function useRegistrationWizard(history: History) {
     const out = checkAccount(state);
     patch({ ...out.errors, overlayVisible: true });
     let faults = out.faults;
-    if (await isTaken(() => dispatch(actionCreators.checkEmailAvailability(state.email)))) {
+    if (
+      await isTaken(() =>
+        dispatch(actionCreators.checkEmailAvailability(emailForRequest(state.email))),
+      )
+    ) {
       patch({ emailError: { error: true, message: MESSAGES.emailTaken } });
       faults += 1;
     }

@@ -1,8 +1,11 @@
 /**
  * Checks of the registration steps. Every rule of a step runs, in order; a failing rule marks its
  * field with its message and counts one fault, so a field that fails several rules shows the
- * message of the last one. Nothing is trimmed or case-folded before it is tested.
+ * message of the last one. The mobile number and the e-mail address are tested as they are sent
+ * (read as every account screen reads them); everything else as typed.
  */
+import { emailForRequest, phoneForRequest } from '../identifier';
+
 
 /** `error` marks the field; `message` replaces its caption while marked. */
 export type FieldError = { error: boolean; message: string };
@@ -162,7 +165,10 @@ export type GeneralInfoOutcome = Outcome<GeneralInfoErrorField> & {
 };
 
 export function checkGeneralInfo(values: GeneralInfoValues): GeneralInfoOutcome {
-  const { errors, faults } = runRules(GENERAL_FIELDS, GENERAL_RULES, values);
+  const { errors, faults } = runRules(GENERAL_FIELDS, GENERAL_RULES, {
+    ...values,
+    phoneNumber: phoneForRequest(values.phoneNumber),
+  });
   const dOBMError = values.dOBM === '';
   const dOBDError = values.dOBD === '';
   const dOBYError = values.dOBY === '';
@@ -201,7 +207,7 @@ const ACCOUNT_RULES: readonly Rule<AccountErrorField, AccountValues>[] = [
 ];
 
 export function checkAccount(values: AccountValues): Outcome<AccountErrorField> {
-  return runRules(ACCOUNT_FIELDS, ACCOUNT_RULES, values);
+  return runRules(ACCOUNT_FIELDS, ACCOUNT_RULES, { ...values, email: emailForRequest(values.email) });
 }
 
 // ---- step 2: ID type and picture -------------------------------------------------------------
