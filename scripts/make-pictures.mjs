@@ -1198,6 +1198,27 @@ async function main() {
       `<circle cx="67" cy="67" r="64" fill="${C.green}"/><path d="M38 68l20 20 38-42" fill="none" stroke="${C.white}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`,
     ),
   );
+  // A printed slip: paper with a torn lower edge, a heading band and ruled lines.
+  const tornEdge = Array.from(
+    { length: 24 },
+    (_, i) => `L${713 - (i + 0.5) * 29.7} 925L${713 - (i + 1) * 29.7} 900`,
+  ).join('');
+  const slip = await pngBuffer(
+    doc(
+      713,
+      935,
+      `<path d="M7 7H706V900${tornEdge}Z" fill="${C.white}" stroke="${C.darkBlue}" stroke-width="14"/>` +
+        `<rect x="60" y="60" width="593" height="120" rx="20" fill="${C.darkBlue}"/>` +
+        [260, 350, 440, 530, 620, 710]
+          .map(
+            (y, i) =>
+              `<rect x="80" y="${y}" width="${i % 2 ? 420 : 553}" height="28" rx="14" fill="${C.lightGrey}"/>`,
+          )
+          .join('') +
+        `<circle cx="560" cy="780" r="60" fill="none" stroke="${C.green}" stroke-width="16"/>` +
+        `<path d="M528 782l22 22 40-44" fill="none" stroke="${C.green}" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  );
   const banks = [
     ['Metropolitank Bank & TCO', 'METRO', 95, 35],
     ['BDO Unibank INC', 'BDO', 101, 35],
@@ -1254,6 +1275,7 @@ async function main() {
             '<path d="M11 19.75L30 19.75" stroke="#133A67" stroke-width="2"/></svg>',
         ),
       ],
+      ['transferSlipPicture', JSON.stringify(wrapRaster(88, 120, slip, 713, 935))],
       ['bankLogos', `{\n${bankEntries.join('\n')}\n} as const`],
     ],
   );

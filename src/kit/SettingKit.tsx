@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 import {
   ImageBackground,
   type ImageBackgroundProps,
@@ -18,15 +18,7 @@ import {
 import { Colors } from './colors';
 import { Poppins, responsiveSize, screenWidth } from './fonts';
 import { IconImage } from './images';
-
-/** A component with a fixed look; a `style` given by the caller is laid over it. */
-function styled<P extends { style?: unknown }>(Base: ComponentType<P>, look: object, name: string) {
-  function Styled(props: P) {
-    return <Base {...props} style={[look, props.style]} />;
-  }
-  Styled.displayName = name;
-  return Styled;
-}
+import { styled } from './styled';
 
 const view = (look: ViewStyle, name: string) => styled<ViewProps>(View, look, name);
 const text = (look: TextStyle, name: string) => styled<TextProps>(Text, look, name);
