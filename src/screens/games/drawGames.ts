@@ -53,16 +53,37 @@ export type PageRoute =
   | 'SixFiftyFivePage'
   | 'SixFiftyEightPage';
 
-/** When a game draws: three times every day, or at 9 PM on three weekdays (0 = Sunday). */
-export type DrawSchedule =
-  { kind: 'daily'; hours: readonly number[] } | { kind: 'weekdays'; daySets: readonly number[] };
+/** The three daily draws of the 2- and 3-digit games, as 24-hour closing hours. */
+export const DAILY_DRAW_HOURS: readonly number[] = [14, 17, 21];
 
-/** The board of a bet-slip page: `columns` columns of the numbers `min` to `max`, `picks` picks. */
+/** Hour of the one draw of a weekday game. */
+export const WEEKDAY_DRAW_HOUR = 21;
+
+/**
+ * When a game draws: at each of `hours` every day, or at `hour` on the weekdays `days`
+ * (0 = Sunday). A draw closes at its own hour.
+ */
+export type DrawSchedule =
+  | { kind: 'daily'; hours: readonly number[] }
+  | { kind: 'weekdays'; days: readonly number[]; hour: number };
+
+/**
+ * The board of a bet-slip page: the numbers `min` to `max` in `columns` columns, `picks` picks a
+ * card. With `columnPerPick` every column holds the whole range and writes its own slot (column c,
+ * slot c); otherwise the range is shared out over the columns, read top to bottom.
+ */
 export interface GameBoard {
   min: number;
   max: number;
   columns: number;
   picks: number;
+  columnPerPick: boolean;
+}
+
+/** One bet of a digit game: its label and the multiplier of the card's amount at "done". */
+export interface BetType {
+  bets: string;
+  amountTotal: number;
 }
 
 export interface DrawGame {
@@ -74,10 +95,10 @@ export interface DrawGame {
   icon: GameIconKey;
   animation: GameAnimationKey;
   board: GameBoard;
-  /** Bet labels of a digit game; the lotto games take the system-bet table. */
-  betTypes: readonly string[];
+  /** Bets of a digit game, in dialog order; the lotto games take the system-bet table instead. */
+  betTypes: readonly BetType[];
   schedule: DrawSchedule;
-  /** The draw times shown after "Draw at " on the checkout. */
+  /** The draw times shown after "Draw at " on the checkout; handed on with the slip. */
   drawTimeSet: string;
   /** How long the bet-slip page shows the animation before the static icon. */
   pageAnimationMs: number;
@@ -87,10 +108,26 @@ export interface DrawGame {
   fiveRLines?: number;
 }
 
-const DAILY: DrawSchedule = { kind: 'daily', hours: [14, 17, 21] };
-const weekdays = (...daySets: number[]): DrawSchedule => ({ kind: 'weekdays', daySets });
-const lottoBoard = (max: number): GameBoard => ({ min: 1, max, columns: 1, picks: 6 });
-const LOTTO_BETS: readonly string[] = [];
+export interface LottoGame extends DrawGame {
+  game: LottoGameCode;
+  fiveRLines: number;
+}
+
+const DAILY: DrawSchedule = { kind: 'daily', hours: DAILY_DRAW_HOURS };
+const weekdays = (...days: number[]): DrawSchedule => ({
+  kind: 'weekdays',
+  days,
+  hour: WEEKDAY_DRAW_HOUR,
+});
+const lottoBoard = (max: number): GameBoard => ({
+  min: 1,
+  max,
+  columns: 1,
+  picks: 6,
+  columnPerPick: false,
+});
+const LOTTO_BETS: readonly BetType[] = [];
+const bet = (bets: string, amountTotal: number): BetType => ({ bets, amountTotal });
 
 /** In hub order: three rows of three. */
 export const DRAW_GAMES: readonly DrawGame[] = [
@@ -101,8 +138,8 @@ export const DRAW_GAMES: readonly DrawGame[] = [
     pageRoute: 'TwoDigitPage',
     icon: 'duoMar',
     animation: 'duomar',
-    board: { min: 1, max: 31, columns: 3, picks: 2 },
-    betTypes: ['Regular bet', 'Rotavin'],
+    board: { min: 1, max: 31, columns: 3, picks: 2, columnPerPick: false },
+    betTypes: [bet('Regular bet', 1), bet('Rotavin', 10)],
     schedule: DAILY,
     drawTimeSet: '2PM, 5PM, 9PM',
     pageAnimationMs: 4700,
@@ -115,8 +152,8 @@ export const DRAW_GAMES: readonly DrawGame[] = [
     pageRoute: 'CalbrioPage',
     icon: 'calBrio',
     animation: 'calbrio',
-    board: { min: 0, max: 9, columns: 3, picks: 3 },
-    betTypes: ['Regular bet', 'Rotavin'],
+    board: { min: 0, max: 9, columns: 3, picks: 3, columnPerPick: true },
+    betTypes: [bet('Regular bet', 1), bet('Rotavin', 1)],
     schedule: DAILY,
     drawTimeSet: '2PM, 5PM, 9PM',
     pageAnimationMs: 4750,
@@ -129,8 +166,9 @@ export const DRAW_GAMES: readonly DrawGame[] = [
     pageRoute: 'FourDigitPage',
     icon: 'fourDigit',
     animation: 'fourdigit',
-    board: { min: 0, max: 9, columns: 4, picks: 4 },
-    betTypes: ['Regular bet', 'Rotavin', 'Roll 1', 'Roll 4'],
+    board: { min: 0, max: 9, columns: 4, picks: 4, columnPerPick: true },
+    // A "Rotavin" card is priced by the orderings of its digits; 12 stands in the table only.
+    betTypes: [bet('Regular bet', 1), bet('Rotavin', 12), bet('Roll 1', 10), bet('Roll 4', 10)],
     schedule: weekdays(1, 3, 5),
     drawTimeSet: '9:00 PM',
     pageAnimationMs: 4800,
@@ -143,7 +181,7 @@ export const DRAW_GAMES: readonly DrawGame[] = [
     pageRoute: 'SixDigitPage',
     icon: 'sixDigit',
     animation: 'sixDigit',
-    board: { min: 0, max: 9, columns: 1, picks: 6 },
+    board: { min: 0, max: 9, columns: 1, picks: 6, columnPerPick: false },
     betTypes: [],
     schedule: weekdays(2, 4, 6),
     drawTimeSet: '9:00 PM',
@@ -227,16 +265,71 @@ export const DRAW_GAMES: readonly DrawGame[] = [
   },
 ];
 
+/** The row of a game. */
 export function drawGame(game: GameCode): DrawGame {
-  const row = DRAW_GAMES.find((g) => g.game === game);
+  const row = findDrawGame(game);
   if (!row) throw new Error(`Unknown game ${game}`);
+  return row;
+}
+
+/** The row of a game code that may come from outside (a stored ticket, a server reply). */
+export function findDrawGame(game: string): DrawGame | undefined {
+  return DRAW_GAMES.find((g) => g.game === game);
+}
+
+const isLotto = (row: DrawGame): row is LottoGame => row.fiveRLines !== undefined;
+
+/** The five pick-6 games, in hub order. */
+export const LOTTO_GAMES: readonly LottoGame[] = DRAW_GAMES.filter(isLotto);
+
+export function lottoGame(game: LottoGameCode): LottoGame {
+  const row = drawGame(game);
+  if (!isLotto(row)) throw new Error(`Not a lotto game ${game}`);
   return row;
 }
 
 /** The daily games draw three times a day; all others on their weekdays. */
 export function isDailyGame(game: string): boolean {
-  return game === '2' || game === '3';
+  return findDrawGame(game)?.schedule.kind === 'daily';
 }
+
+/** The draw weekdays of a weekday game (0 = Sunday), or null for a daily game. */
+export function drawDays(game: GameCode): readonly number[] | null {
+  const { schedule } = drawGame(game);
+  return schedule.kind === 'weekdays' ? schedule.days : null;
+}
+
+/** The closing hours of a game's draws on a draw day, in the order of the day. */
+export function drawHours(game: GameCode): readonly number[] {
+  const { schedule } = drawGame(game);
+  return schedule.kind === 'daily' ? schedule.hours : [schedule.hour];
+}
+
+/** The games drawn on a weekday (0 = Sunday), in hub order; the daily games every day. */
+export function gamesDrawnOn(weekday: number): DrawGame[] {
+  return DRAW_GAMES.filter(
+    ({ schedule }) => schedule.kind === 'daily' || schedule.days.includes(weekday),
+  );
+}
+
+/**
+ * The board's columns, left to right, each its numbers top to bottom. A shared-out range gives the
+ * columns the numbers up to round(k x count / columns): 1 to 31 in three columns is 1 to 10,
+ * 11 to 21 and 22 to 31.
+ */
+export function boardColumns(board: GameBoard): number[][] {
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  if (board.columnPerPick) {
+    return Array.from({ length: board.columns }, () => range(board.min, board.max));
+  }
+  const count = board.max - board.min + 1;
+  const end = (k: number) => board.min + Math.round((k * count) / board.columns) - 1;
+  return Array.from({ length: board.columns }, (_, k) => range(end(k) + 1, end(k + 1)));
+}
+
+/** The weekdays `fixDateTimes` falls back on when it is given none: Monday, Wednesday, Friday. */
+export const DEFAULT_DRAW_DAYS: readonly number[] = [1, 3, 5];
 
 /** Price of one lotto line for one draw, in pesos. */
 export const LOTTO_LINE_PRICE = 20;

@@ -37,8 +37,9 @@ import {
   removeDraw,
   slotLabel,
   ticketAmounts,
+  advanceDrawParams,
 } from './ticket';
-import type { AdvanceDrawParams, DrawDateTime, DrawoutParams, TicketCard } from './types';
+import type { DrawDateTime, DrawoutParams, TicketCard } from './types';
 import { isSuccessReply } from '../../../state/replyStatus';
 
 const W = Dimensions.get('window').width;
@@ -96,11 +97,7 @@ export function DrawoutList() {
   };
 
   const openPicker = () => {
-    const picker: AdvanceDrawParams = {
-      setDrawDateTime,
-      drawTime: params.drawTime ? true : null,
-      ...(params.drawTime ? {} : { daySet: params.daySets }),
-    };
+    const picker = advanceDrawParams(params.game, setDrawDateTime);
     navigation.navigate('setAdvanceDraw', picker);
   };
 

@@ -3,15 +3,8 @@
  * three daily slots with their closing hours, and the draw text a choice gives. Every function takes
  * the clock as an argument so that the picker reads it once per press.
  */
-import {
-  DAILY_DRAW_HOURS,
-  WEEKDAY_DRAW_HOUR,
-  getFormatedDates,
-  parseCalendarDay,
-  timeConverted,
-  toCalendarDay,
-  getDateLists,
-} from './drawDates';
+import { DAILY_DRAW_HOURS, WEEKDAY_DRAW_HOUR } from '../drawGames';
+import { drawText, drawTimeText, getDateLists, parseCalendarDay, toCalendarDay } from './drawDates';
 
 export type DrawTimeSlot = {
   id: number;
@@ -23,17 +16,17 @@ export type DrawTimeSlot = {
 /** The slot panel of the daily games, in the order shown. */
 export const DRAW_TIME_SLOTS: readonly DrawTimeSlot[] = DAILY_DRAW_HOURS.map((hour, index) => ({
   id: index + 1,
-  time: timeConverted(`${hour}:00`),
+  time: drawTimeText(hour),
   closingHour: hour,
 }));
 
 export const SLOT_CLOSED_TITLE = 'Advance Draw Notice';
 
-const SLOT_CLOSED_MESSAGES: Record<number, string> = {
-  1: 'Current Draw time at 2:00 PM is closed. Please choose another time slot.',
-  2: 'Current Draw time at 5:00 PM is closed. Please choose another time slot.',
-  3: 'Current Draw time at 9:00 PM is closed. Please another time slot.',
-};
+/** The notice of a closed slot; the last slot's notice reads as it always has, without "choose". */
+function slotClosedMessage(slot: DrawTimeSlot): string {
+  const ask = slot.id === DRAW_TIME_SLOTS.length ? 'Please' : 'Please choose';
+  return `Current Draw time at ${slot.time} is closed. ${ask} another time slot.`;
+}
 
 /** The look of one calendar day, in the calendar's own marking fields. */
 export type DayMark = {
@@ -104,7 +97,7 @@ export function isDayOpen(day: string, daySet: readonly number[] | null | undefi
 export function weekdayDrawText(day: string): string | null {
   const date = parseCalendarDay(day);
   if (!date) return null;
-  return `${getFormatedDates(date)} ${timeConverted(`${WEEKDAY_DRAW_HOUR}:00`)}`;
+  return drawText(date, WEEKDAY_DRAW_HOUR);
 }
 
 export type SlotChoice =
@@ -118,7 +111,7 @@ export function chooseSlot(chosenDay: string, slot: DrawTimeSlot, now: Date): Sl
     chosenDay < toCalendarDay(now) ||
     (chosenDay === toCalendarDay(now) && now.getHours() >= slot.closingHour);
   if (closed || !date) {
-    return { kind: 'closed', title: SLOT_CLOSED_TITLE, message: SLOT_CLOSED_MESSAGES[slot.id] };
+    return { kind: 'closed', title: SLOT_CLOSED_TITLE, message: slotClosedMessage(slot) };
   }
-  return { kind: 'draw', datetime: `${getFormatedDates(date)} ${slot.time}` };
+  return { kind: 'draw', datetime: drawText(date, slot.closingHour) };
 }

@@ -7,6 +7,14 @@
  * rather than a local day. Hours are added with setHours so that a day with a clock change still
  * lands on the right wall-clock hour.
  */
+import {
+  DAILY_DRAW_HOURS,
+  DEFAULT_DRAW_DAYS,
+  WEEKDAY_DRAW_HOUR,
+  drawDays,
+  drawHours,
+  type GameCode,
+} from '../drawGames';
 
 export const MONTHS = [
   'Jan',
@@ -22,14 +30,6 @@ export const MONTHS = [
   'Nov',
   'Dec',
 ] as const;
-
-/** The three daily draws of the 2- and 3-digit games, as 24-hour closing hours. */
-export const DAILY_DRAW_HOURS = [14, 17, 21] as const;
-
-/** Hour of the one draw of a weekday game. */
-export const WEEKDAY_DRAW_HOUR = 21;
-
-const DEFAULT_DAY_SETS: readonly number[] = [1, 3, 5];
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -60,16 +60,21 @@ function addDays(date: Date, days: number): Date {
   return result;
 }
 
-/** The draw text of a daily-game draw at `hour` (14, 17 or 21) on the day of `day`. */
-function dailyDrawText(day: Date, hour: number): string {
-  return `${getFormatedDates(day)} ${timeConverted(`${pad2(hour)}:00`)}`;
+/** The clock text of a draw at a whole 24-hour `hour`: 21 gives "9:00 PM". */
+export function drawTimeText(hour: number): string {
+  return timeConverted(`${pad2(hour)}:00`);
+}
+
+/** The draw text of the draw at `hour` on the day of `day`: "Dec 18, 2026 9:00 PM". */
+export function drawText(day: Date, hour: number): string {
+  return `${getFormatedDates(day)} ${drawTimeText(hour)}`;
 }
 
 /** The next open draw of a daily game: a draw closes at its own hour. */
 export function getCurrentDraw(now: Date = new Date()): string {
   const hour = DAILY_DRAW_HOURS.find((h) => now.getHours() < h);
-  if (hour !== undefined) return dailyDrawText(now, hour);
-  return dailyDrawText(addHoursToDate(now, 17), DAILY_DRAW_HOURS[0]);
+  if (hour !== undefined) return drawText(now, hour);
+  return drawText(addHoursToDate(now, 17), DAILY_DRAW_HOURS[0]);
 }
 
 /**
@@ -78,8 +83,8 @@ export function getCurrentDraw(now: Date = new Date()): string {
  */
 export function nextDailyDraw(base: Date): string {
   const hour = DAILY_DRAW_HOURS.find((h) => base.getHours() < h);
-  if (hour !== undefined) return dailyDrawText(base, hour);
-  return dailyDrawText(addDays(base, 1), DAILY_DRAW_HOURS[0]);
+  if (hour !== undefined) return drawText(base, hour);
+  return drawText(addDays(base, 1), DAILY_DRAW_HOURS[0]);
 }
 
 /**
@@ -88,7 +93,7 @@ export function nextDailyDraw(base: Date): string {
  */
 export function fixDateTimes(
   start?: Date | null,
-  daySets: readonly number[] = DEFAULT_DAY_SETS,
+  daySets: readonly number[] = DEFAULT_DRAW_DAYS,
 ): string {
   let day = start ? new Date(start.getTime()) : new Date();
   const listed = (d: Date) => daySets.includes(d.getDay());
@@ -98,7 +103,34 @@ export function fixDateTimes(
       if (listed(day)) break;
     }
   }
-  return `${getFormatedDates(day)} ${timeConverted(`${WEEKDAY_DRAW_HOUR}:00`)}`;
+  return drawText(day, WEEKDAY_DRAW_HOUR);
+}
+
+const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+
+/** "a, b and c". */
+const spokenList = (items: readonly string[]) =>
+  items.length > 1
+    ? `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`
+    : items.join('');
+
+/** A game's draw days in words, as the rules texts say them: "Monday, Wednesday and Friday". */
+export function drawDaysText(game: GameCode): string {
+  const days = drawDays(game);
+  return days ? spokenList(days.map((day) => WEEKDAY_NAMES[day])) : 'every day';
+}
+
+/** A game's draw times in words: "2:00 PM, 5:00 PM and 9:00 PM". */
+export function drawTimesText(game: GameCode): string {
+  return spokenList(drawHours(game).map(drawTimeText));
 }
 
 /** "9:05 AM": the hour without a leading zero, the minutes always with two digits. */

@@ -2,9 +2,10 @@
  * The checkout's arithmetic: which cards count, the price, the convenience fee and the total, the
  * draw list, and the request and receipt records. No screen code here.
  */
-import { isDailyGame } from '../drawGames';
+import { drawDays, drawGame, type GameCode, type GameIconKey } from '../drawGames';
 import { fixDateTimes, getCurrentDraw, nextDailyDraw, parseDrawText } from './drawDates';
 import type {
+  AdvanceDrawParams,
   BallEntry,
   DrawDateTime,
   DrawoutParams,
@@ -68,26 +69,66 @@ export function drawCount(drawDateTime: DrawDateTime): number {
   return drawDateTime.dateDrawlist.length + 1;
 }
 
+/** The draw fields of a game's `DrawoutParams`: the daily games carry `drawTime`, the others `daySets`. */
+export type DrawoutSchedule =
+  { drawTimeSet: string; drawTime: true } | { drawTimeSet: string; daySets: number[] };
+
+export function drawoutSchedule(game: GameCode): DrawoutSchedule {
+  const { drawTimeSet } = drawGame(game);
+  const days = drawDays(game);
+  return days ? { drawTimeSet, daySets: [...days] } : { drawTimeSet, drawTime: true };
+}
+
+/**
+ * What a bet-slip page hands to the checkout, in the order the server receives it: the game, its
+ * icon, the slip and the game's draw fields, then any fields of the page's own route.
+ */
+export function drawoutParams<T extends object = object>(
+  game: GameCode,
+  data: DrawoutParams['data'],
+  routeFields?: T,
+): DrawoutParams & T {
+  const iconlist: GameIconKey = drawGame(game).icon;
+  return { game, iconlist, data, ...drawoutSchedule(game), ...(routeFields as T) };
+}
+
+/** What the advance-draw picker is given for a game. */
+export function advanceDrawParams(
+  game: GameCode,
+  setDrawDateTime: AdvanceDrawParams['setDrawDateTime'],
+): AdvanceDrawParams {
+  const days = drawDays(game);
+  return days
+    ? { setDrawDateTime, drawTime: null, daySet: [...days] }
+    : { setDrawDateTime, drawTime: true };
+}
+
 /** The first draw offered when the checkout opens. */
-export function firstDraw(params: DrawoutParams, now: Date = new Date()): DrawDateTime {
-  const datetime = params.drawTime
-    ? getCurrentDraw(now)
-    : fixDateTimes(now, params.daySets ?? undefined);
+export function firstDraw(
+  params: Pick<DrawoutParams, 'game'>,
+  now: Date = new Date(),
+): DrawDateTime {
+  const days = drawDays(params.game);
+  const datetime = days ? fixDateTimes(now, days) : getCurrentDraw(now);
   return { datetime, dateDrawlist: [] };
 }
 
 /** The draw that follows `previous` for this game, or null when the text cannot be read. */
-export function followingDraw(params: DrawoutParams, previous: string): string | null {
+export function followingDraw(
+  params: Pick<DrawoutParams, 'game'>,
+  previous: string,
+): string | null {
   const base = parseDrawText(previous);
   if (!base) return null;
-  return isDailyGame(params.game) ? nextDailyDraw(base) : fixDateTimes(base, params.daySets);
+  const days = drawDays(params.game);
+  return days ? fixDateTimes(base, days) : nextDailyDraw(base);
 }
 
 export type AddDrawResult =
   { ok: true; drawDateTime: DrawDateTime } | { ok: false; reason: 'limit' | 'unreadable' };
 
 /** One more advance draw, after the last one; refused beyond six draws. */
-export function addDraw(params: DrawoutParams, current: DrawDateTime): AddDrawResult {
+export function addDraw(params: Pick<DrawoutParams, 'game'>, current: DrawDateTime): AddDrawResult {
   if (drawCount(current) >= MAX_DRAWS) return { ok: false, reason: 'limit' };
   const list = current.dateDrawlist;
   const next = followingDraw(params, list.length ? list[list.length - 1] : current.datetime);

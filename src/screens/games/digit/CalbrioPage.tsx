@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { operatorPage } from '../../../config';
+import { drawTimesText } from '../checkout/drawDates';
 import { digitRulesImage } from '../../../kit/images';
-import type { DrawoutParams } from '../checkout/types';
 import { chooseBet, emptySlot, luckyPickDigits, pickDigit } from '../shared/digitSlip';
 import {
   ClosingSlogan,
@@ -11,12 +11,11 @@ import {
   RulesReference,
   TextHeader,
 } from '../shared/rulesText';
-import { calbrioUnmountReset, digitBetTable, type DigitSlip } from '../shared/slipModels';
+import { calbrioUnmountReset } from '../shared/slipModels';
 import { DigitSlipScreen, type DigitPageSetup } from './DigitSlipScreen';
 
 export const CALBRIO_RULES_URL = operatorPage('/Games/Lotto/3D.aspx');
 
-const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 const ROTAVIN = 2;
 
 function CalbrioRules() {
@@ -55,8 +54,8 @@ function CalbrioRules() {
       <Text>
         <NewlineText numberOfline={1} />
         <RulesParagraph>
-          The draws are broadcast live on the operator&apos;s channels and take place at 2:00PM,
-          5:00PM and 9:00PM.
+          The draws are broadcast live on the operator&apos;s channels and take place at
+          {drawTimesText('3')}.
         </RulesParagraph>
         <NewlineText />
         <RulesReference url={CALBRIO_RULES_URL} />
@@ -68,22 +67,12 @@ function CalbrioRules() {
 
 export const calbrioSetup: DigitPageSetup = {
   game: '3',
-  board: [DIGITS, DIGITS, DIGITS],
-  boardLayout: 'columns',
-  betTable: () => digitBetTable('3'),
   resetOnFocus: calbrioUnmountReset,
   pick: pickDigit,
   emptySlot,
   chooseBet,
   luckyPick: (slip, random) =>
     luckyPickDigits(slip, random, slip.cards[slip.currentpage].systembetid === ROTAVIN),
-  doneParams: (slip: DigitSlip): DrawoutParams => ({
-    game: '3',
-    iconlist: 'calBrio',
-    data: slip,
-    drawTimeSet: '2PM, 5PM, 9PM',
-    drawTime: true,
-  }),
   Rules: CalbrioRules,
   look: 'three',
 };

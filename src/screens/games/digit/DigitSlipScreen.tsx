@@ -22,9 +22,9 @@ import { ButtonLuckyPickNew } from '../../../kit/ButtonLuckyPickNew';
 import { Colors } from '../../../kit/colors';
 import { Poppins, fontSizes } from '../../../kit/fonts';
 import { avatarIcon, gameOptionGif, lottoGameIcon } from '../../../kit/images';
-import { slotLabel } from '../checkout/ticket';
+import { drawoutParams, slotLabel } from '../checkout/ticket';
 import type { DrawoutParams } from '../checkout/types';
-import { drawGame, type DigitGameCode } from '../drawGames';
+import { boardColumns, drawGame, type DigitGameCode } from '../drawGames';
 import { amountitemStyles, buttonLuckyPick, drawbuttonStyle } from '../shared/betSlipStyles';
 import {
   currentCard,
@@ -41,6 +41,7 @@ import { LabelledBall } from '../shared/LabelledBall';
 import { luckySource } from '../shared/luckySource';
 import {
   AMOUNT_OPTIONS,
+  digitBetTable,
   freshDigitSlip,
   markBet,
   type DigitBetOption,
@@ -56,11 +57,6 @@ const H = Dimensions.get('window').height;
 /** What makes one digit game's bet slip: its board, its bets, how it picks, prices and hands on. */
 export interface DigitPageSetup {
   game: DigitGameCode;
-  /** Board columns, left to right, each its numbers top to bottom. */
-  board: readonly (readonly number[])[];
-  /** "columns": column c writes slot c; "grid": one board whose presses fill the card in order. */
-  boardLayout: 'columns' | 'grid';
-  betTable: () => DigitBetOption[];
   /** Puts a fresh slip in place on every focus; returns what removes the listener. */
   resetOnFocus: (navigation: FocusSource, setSlip: (slip: DigitSlip) => void) => () => void;
   pick: (slip: DigitSlip, column: number, value: number) => DigitSlip;
@@ -74,8 +70,8 @@ export interface DigitPageSetup {
    * Its balls stay pressable: `pick` decides what a press does.
    */
   dimmedColumn?: (card: DigitCard) => number | null;
-  /** What "done" hands to the checkout, built from the priced slip. */
-  doneParams: (slip: DigitSlip) => DrawoutParams;
+  /** Fields of the page's own route that "done" hands on after the game's own. */
+  routeFields?: Pick<DrawoutParams, 'advanceDraw'>;
   Rules: ComponentType;
   /** The 2-digit sheet's picture frame and column margins, or the 3-digit sheet's. */
   look: 'two' | 'three';
@@ -139,8 +135,9 @@ function AmountRow({
 export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
   const navigation = useNavigation<NavigationProp<GameListsParams>>();
   const game = drawGame(setup.game);
+  const columns = boardColumns(game.board);
   const [slip, setSlip] = useState<DigitSlip>(() => freshDigitSlip(setup.game));
-  const [betTable, setBetTable] = useState<DigitBetOption[]>(setup.betTable);
+  const [betTable, setBetTable] = useState<DigitBetOption[]>(() => digitBetTable(setup.game));
   const [rulesShown, setRulesShown] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
 
@@ -177,7 +174,10 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
       refuse(result.refused.card);
       return;
     }
-    navigation.navigate('DrawoutList', copyOf(setup.doneParams(result.slip)));
+    navigation.navigate(
+      'DrawoutList',
+      copyOf(drawoutParams(setup.game, result.slip, setup.routeFields)),
+    );
   };
 
   const columnStyle =
@@ -213,18 +213,12 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
   });
 
   const board = (
-    <View
-      style={[styles.board, setup.boardLayout === 'grid' ? styles.boardGrid : null]}
-      testID="board"
-    >
-      {setup.board.map((column, c) => (
+    <View style={styles.board} testID="board">
+      {columns.map((column, c) => (
         <View
           key={c}
           testID={`board-column-${c + 1}`}
-          style={[
-            setup.boardLayout === 'grid' ? styles.gridColumn : columnStyle,
-            dimmed === c ? styles.dimmedColumn : null,
-          ]}
+          style={[columnStyle, dimmed === c ? styles.dimmedColumn : null]}
         >
           {column.map((value) => (
             <Pressable
@@ -443,10 +437,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 3,
   },
-  boardGrid: { flexWrap: 'wrap' },
   columnThree: { marginHorizontal: W * 0.019 },
   columnTwo: { marginHorizontal: W * 0.013 },
-  gridColumn: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   dimmedColumn: { opacity: 0.5 },
   stackedRow: {
     width: W * 0.4,

@@ -1,12 +1,12 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { operatorPage } from '../../../config';
+import { drawDaysText, drawTimesText } from '../checkout/drawDates';
 import { Colors } from '../../../kit/colors';
 import { Poppins } from '../../../kit/fonts';
 import { digitRulesImage, instruction4dImage } from '../../../kit/images';
-import type { DrawoutParams } from '../checkout/types';
 import { ClosingSlogan, RulesReference } from '../shared/rulesText';
-import { digitBetTable, fourDigitUnmountReset, type DigitSlip } from '../shared/slipModels';
+import { fourDigitUnmountReset } from '../shared/slipModels';
 import {
   chooseFourDigitBet,
   emptyFourDigitSlot,
@@ -17,8 +17,6 @@ import {
 import { DigitSlipScreen, type DigitPageSetup } from './DigitSlipScreen';
 
 export const FOUR_DIGIT_RULES_URL = operatorPage('/Games/Lotto/4D.aspx');
-
-const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 /** What the intro hands to the page; it travels on unchanged to the checkout. */
 export type FourDigitPageParams = { advanceDraw: null };
@@ -65,8 +63,8 @@ function FourDigitRules() {
         You may play the same numbers for up to six consecutive draws.
         {'\n\n'}
         All four digits must match the winning combination in exact order. The draws take place
-        every Monday, Wednesday and Friday at 9:00 PM and are broadcast live on the operator&apos;s
-        channels.
+        every {drawDaysText('4')} at {drawTimesText('4')} and are broadcast live on the
+        operator&apos;s channels.
         {'\n'}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -85,9 +83,6 @@ function FourDigitRules() {
 
 export const fourDigitSetup: DigitPageSetup = {
   game: '4',
-  board: [DIGITS, DIGITS, DIGITS, DIGITS],
-  boardLayout: 'columns',
-  betTable: () => digitBetTable('4'),
   resetOnFocus: (navigation, setSlip) =>
     fourDigitUnmountReset(navigation, setSlip, () => undefined),
   pick: pickFourDigit,
@@ -96,15 +91,8 @@ export const fourDigitSetup: DigitPageSetup = {
   luckyPick: luckyPickFourDigit,
   multiplier: fourDigitMultiplier,
   dimmedColumn: (card) => card.disabledRows ?? null,
-  doneParams: (slip: DigitSlip): DrawoutParams => ({
-    game: '4',
-    iconlist: 'fourDigit',
-    data: slip,
-    drawTimeSet: '9:00 PM',
-    daySets: [1, 3, 5],
-    // The intro always passes null; nothing else of the route input goes to the server.
-    advanceDraw: null,
-  }),
+  // The intro always passes null; nothing else of the route input goes to the server.
+  routeFields: { advanceDraw: null },
   Rules: FourDigitRules,
   look: 'three',
   instructionsLabel: 'SEE INSTRUCTION',

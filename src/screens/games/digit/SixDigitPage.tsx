@@ -1,20 +1,22 @@
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { operatorPage } from '../../../config';
+import { drawDaysText, drawTimesText } from '../checkout/drawDates';
+import { drawGame } from '../drawGames';
 import { Colors } from '../../../kit/colors';
 import { Poppins } from '../../../kit/fonts';
 import { digitRulesImage } from '../../../kit/images';
-import type { DrawoutParams } from '../checkout/types';
 import { ClosingSlogan, NewlineText, RulesReference, TextHeader } from '../shared/rulesText';
-import { sixDigitUnmountReset, type DigitSlip } from '../shared/slipModels';
+import { sixDigitUnmountReset } from '../shared/slipModels';
 import { emptyInOrder, luckyPickEvery, pickInOrder } from './digitVariants';
 import { DigitSlipScreen, type DigitPageSetup } from './DigitSlipScreen';
 
 export const SIX_DIGIT_RULES_URL = operatorPage('/Games/Lotto/6D.aspx');
 
-const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+const BOARD = drawGame('6').board;
 
-function P({ children }: { children: string }) {
+function P({ children }: { children: ReactNode }) {
   return <Text style={sixDigitsModalBody.paragraph}>{children}</Text>;
 }
 
@@ -23,8 +25,8 @@ function SixDigitRules() {
     <View>
       <Text>
         <P>
-          The 6-digit game is drawn every Tuesday, Thursday and Saturday, and a ticket costs ₱10.00
-          per combination.
+          The 6-digit game is drawn every {drawDaysText('6')}, and a ticket costs ₱10.00 per
+          combination.
         </P>
         <NewlineText />
         <TextHeader>How to Play</TextHeader>
@@ -56,7 +58,8 @@ function SixDigitRules() {
         <P>The first prize is shared pari-mutuel among its winners.</P>
         <NewlineText />
         <P>
-          The draws take place at 9:00 PM and are broadcast live on the operator&apos;s channels.
+          The draws take place at {drawTimesText('6')} and are broadcast live on the operator&apos;s
+          channels.
         </P>
         <NewlineText />
         <RulesReference url={SIX_DIGIT_RULES_URL} />
@@ -68,21 +71,11 @@ function SixDigitRules() {
 
 export const sixDigitSetup: DigitPageSetup = {
   game: '6',
-  board: [DIGITS],
-  boardLayout: 'columns',
-  betTable: () => [],
   resetOnFocus: sixDigitUnmountReset,
   pick: (slip, _column, value) => pickInOrder(slip, value),
   emptySlot: emptyInOrder,
   chooseBet: (slip) => slip,
-  luckyPick: (slip, random) => luckyPickEvery(slip, random, 0, 9),
-  doneParams: (slip: DigitSlip): DrawoutParams => ({
-    game: '6',
-    iconlist: 'sixDigit',
-    data: slip,
-    drawTimeSet: '9:00 PM',
-    daySets: [2, 4, 6],
-  }),
+  luckyPick: (slip, random) => luckyPickEvery(slip, random, BOARD.min, BOARD.max),
   Rules: SixDigitRules,
   look: 'three',
   instructionsLabel: 'SEE INSTRUCTION',

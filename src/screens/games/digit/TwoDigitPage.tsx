@@ -1,8 +1,9 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { operatorPage } from '../../../config';
+import { drawTimesText } from '../checkout/drawDates';
+import { drawGame } from '../drawGames';
 import { digitRulesImage } from '../../../kit/images';
-import type { DrawoutParams } from '../checkout/types';
 import {
   ClosingSlogan,
   NewlineText,
@@ -10,24 +11,20 @@ import {
   RulesReference,
   TextHeader,
 } from '../shared/rulesText';
-import { digitBetTable, twoDigitUnmountReset, type DigitSlip } from '../shared/slipModels';
+import { twoDigitUnmountReset } from '../shared/slipModels';
 import { chooseBetKeepingPicks, emptyInOrder, luckyPickEvery, pickInOrder } from './digitVariants';
 import { DigitSlipScreen, type DigitPageSetup } from './DigitSlipScreen';
 
 export const DUOMAR_RULES_URL = operatorPage('/Games/Lotto/2D.aspx');
 
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-/** Three columns read top to bottom: 1 to 10, 11 to 21, 22 to 31. */
-const BOARD = [range(1, 10), range(11, 21), range(22, 31)];
+const BOARD = drawGame('2').board;
 
 function DuomarRules() {
   return (
     <View>
       <Text>
         <RulesParagraph>
-          Duomar gives you three chances to win every day, at the 2PM, 5PM and 9PM draws.
+          Duomar gives you three chances to win every day, at the {drawTimesText('2')} draws.
         </RulesParagraph>
         <NewlineText />
         <TextHeader>How to Play</TextHeader>
@@ -64,8 +61,8 @@ function DuomarRules() {
         </RulesParagraph>
         <NewlineText />
         <RulesParagraph>
-          There are three draws a day, at 2PM, 5PM and 9PM, broadcast live on the operator&apos;s
-          channels.
+          There are three draws a day, at {drawTimesText('2')}, broadcast live on the
+          operator&apos;s channels.
         </RulesParagraph>
         <NewlineText />
         <RulesReference url={DUOMAR_RULES_URL} />
@@ -77,21 +74,11 @@ function DuomarRules() {
 
 export const duomarSetup: DigitPageSetup = {
   game: '2',
-  board: BOARD,
-  boardLayout: 'columns',
-  betTable: () => digitBetTable('2'),
   resetOnFocus: twoDigitUnmountReset,
   pick: (slip, _column, value) => pickInOrder(slip, value),
   emptySlot: emptyInOrder,
   chooseBet: chooseBetKeepingPicks,
-  luckyPick: (slip, random) => luckyPickEvery(slip, random, 1, 31),
-  doneParams: (slip: DigitSlip): DrawoutParams => ({
-    game: '2',
-    iconlist: 'duoMar',
-    data: slip,
-    drawTimeSet: '2PM, 5PM, 9PM',
-    drawTime: true,
-  }),
+  luckyPick: (slip, random) => luckyPickEvery(slip, random, BOARD.min, BOARD.max),
   Rules: DuomarRules,
   look: 'two',
   instructionsLabel: 'SEE INSTRUCTION',

@@ -3,7 +3,7 @@
  * in place. A digit slip travels whole in the ticket request, so its field names and their order
  * are part of the ticket's wire form: every builder below writes the fields in that order.
  */
-import { LOTTO_LINE_PRICE, type DigitGameCode } from '../drawGames';
+import { LOTTO_LINE_PRICE, drawGame, type DigitGameCode } from '../drawGames';
 
 export const CARD_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
 export type CardLetter = (typeof CARD_LETTERS)[number];
@@ -59,27 +59,9 @@ export interface DigitBetOption {
   default: boolean;
 }
 
-const BET_ROWS: Record<DigitGameCode, readonly [string, number][]> = {
-  '2': [
-    ['Regular bet', 1],
-    ['Rotavin', 10],
-  ],
-  '3': [
-    ['Regular bet', 1],
-    ['Rotavin', 1],
-  ],
-  '4': [
-    ['Regular bet', 1],
-    ['Rotavin', 12],
-    ['Roll 1', 10],
-    ['Roll 4', 10],
-  ],
-  '6': [],
-};
-
 /** A new System Bet table of a digit game, the first row marked. */
 export function digitBetTable(game: DigitGameCode): DigitBetOption[] {
-  return BET_ROWS[game].map(([bets, amountTotal], i) => ({
+  return drawGame(game).betTypes.map(({ bets, amountTotal }, i) => ({
     id: i + 1,
     bets,
     amountTotal,
@@ -99,6 +81,7 @@ const slots = (count: number): DigitSlot[] =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, placeballnumber: null }));
 
 function freshDigitCard(game: DigitGameCode, card: CardLetter): DigitCard {
+  const { picks } = drawGame(game).board;
   switch (game) {
     case '2':
       return {
@@ -109,7 +92,7 @@ function freshDigitCard(game: DigitGameCode, card: CardLetter): DigitCard {
         amountid: 1,
         setballnum: 0,
         totalAmount: 10,
-        selectedBalls: slots(2),
+        selectedBalls: slots(picks),
       };
     case '3':
       return {
@@ -119,7 +102,7 @@ function freshDigitCard(game: DigitGameCode, card: CardLetter): DigitCard {
         betname: 'Regular bet',
         amountid: 1,
         totalAmount: 10,
-        selectedBalls: slots(3),
+        selectedBalls: slots(picks),
       };
     case '4':
       return {
@@ -130,7 +113,7 @@ function freshDigitCard(game: DigitGameCode, card: CardLetter): DigitCard {
         betname: 'Regular bet',
         totalAmount: 10,
         disabledRows: null,
-        selectedBalls: slots(4),
+        selectedBalls: slots(picks),
       };
     case '6':
       return {
@@ -140,7 +123,7 @@ function freshDigitCard(game: DigitGameCode, card: CardLetter): DigitCard {
         amountid: 1,
         betname: 'Regular',
         totalAmount: 10,
-        selectedBalls: Array.from({ length: 6 }, () => null),
+        selectedBalls: Array.from({ length: picks }, () => null),
       };
   }
 }
