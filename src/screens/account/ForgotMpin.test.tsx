@@ -116,29 +116,67 @@ describe('MPIN reset', () => {
     expect(screen.queryByText('Enter your MPIN')).toBeNull();
   });
 
-  it('a code the server refuses leaves the second entry with "CONFIRM" and no message', async () => {
+  it('a refused code shows the server message; back leads to the code, and the right one then resets', async () => {
     await openReset();
-    await toFirstEntry();
-    suite.stand.db.otps = [];
+    fireEvent.changeText(screen.getByPlaceholderText('ENTER PHONE NUMBER'), '0917 123 4567');
+    fireEvent.press(screen.getByText('Send OTP'));
+    await screen.findByPlaceholderText('Enter the OTP');
+    const otp = await sentCode(suite.stand, { phone_number: DEMO.phone_number });
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the OTP'), 'wrong');
+    fireEvent.press(screen.getByRole('button', { name: 'Recover' }));
+    await screen.findByText('Enter your MPIN');
     pressKeys('4321');
     pressKeys('4321');
     fireEvent.press(await screen.findByText('CONFIRM'));
-    await waitFor(() => expect(bodiesOf('/api/v1/reset-mpin/')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() =>
+      expect(suite.alerts.messages()).toEqual(['The code is incorrect or has expired.']),
+    );
     expect(screen.getByText('CONFIRM')).toBeTruthy();
-    expect(suite.alerts.calls()).toEqual([]);
-    expect(suite.stand.db.mpinMatches(suite.stand.db.users[0], DEMO.mpin)).toBe(true);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByPlaceholderText('Enter the OTP').props.value ?? '').toBe('');
+    expect(screen.getByRole('button', { name: 'Recover' })).toBeEnabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the OTP'), otp);
+    fireEvent.press(screen.getByRole('button', { name: 'Recover' }));
+    await screen.findByText('Enter your MPIN');
+    expect(boxes()).toEqual(['', '', '', '']);
+    pressKeys('4321');
+    pressKeys('4321');
+    fireEvent.press(await screen.findByText('CONFIRM'));
+    await waitFor(() =>
+      expect(suite.alerts.messages()).toEqual([
+        'The code is incorrect or has expired.',
+        'MPIN has been successfully updated',
+      ]),
+    );
+    const sent = { email: DEMO.email, phone_number: DEMO.phone_number, new_mpin: '4321' };
+    expect(bodiesOf('/api/v1/forgot-password/')).toEqual([{ phone_number: DEMO.phone_number }]);
+    expect(bodiesOf('/api/v1/reset-mpin/')).toEqual([
+      { ...sent, otp: 'wrong' },
+      { ...sent, otp },
+    ]);
+    expect(suite.stand.db.mpinMatches(suite.stand.db.users[0], '4321')).toBe(true);
   });
 
-  it('back from the second entry empties both entries and returns to the first', async () => {
+  it.each([
+    ['the first', '1', ['*', '', '', '']],
+    ['the second', '11112', ['*', '', '', '']],
+  ])('back from %s entry empties both and returns to the code', async (_stage, keys, shown) => {
     await openReset();
     await toFirstEntry();
-    expect(screen.queryByLabelText('Back')).toBeNull();
-    pressKeys('1111');
-    pressKeys('11');
-    expect(boxes()).toEqual(['*', '*', '', '']);
+    pressKeys(keys);
+    expect(boxes()).toEqual(shown);
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(screen.getByText('Enter your MPIN')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter the OTP')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Recover' }));
+    expect(suite.alerts.messages()).toEqual(['OTP cannot be empty']);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter the OTP'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Recover' }));
+    await screen.findByText('Enter your MPIN');
+    expect(boxes()).toEqual(['', '', '', '']);
+    pressKeys('1111');
+    await screen.findByText('Re-enter MPIN');
     expect(boxes()).toEqual(['', '', '', '']);
   });
 

@@ -13,7 +13,7 @@ import {
 } from './mpin';
 import { plainAlert } from './plainAlert';
 import { MpinResetPad } from './recovery/MpinResetPad';
-import { RecoveryTexts } from './recovery/recoveryRules';
+import { RecoveryTexts, refusedCodeMessage } from './recovery/recoveryRules';
 import { RecoveryScreen } from './recovery/RecoveryScreen';
 import { useCodeRequest } from './recovery/useCodeRequest';
 import { isSuccessReply } from '../../state/replyStatus';
@@ -100,6 +100,9 @@ export function ForgotMpin({ history }: RoutedScreenProps) {
         channel.countdown.stop();
         setBusy(false);
         history(-1);
+      } else {
+        // The server checks the code only here: the back arrow leads to the code again.
+        plainAlert(refusedCodeMessage(reply));
       }
     } catch {
       // The overlay closes and the entry stays as it is.
@@ -109,22 +112,26 @@ export function ForgotMpin({ history }: RoutedScreenProps) {
     }
   };
 
+  /** Both MPIN stages lead back to the code, which can then be typed again or sent again. */
+  const backToCode = () => {
+    setCompleted(false);
+    setMismatch(false);
+    setFirst(emptyMpinSlots());
+    setSecond(emptyMpinSlots());
+    // The code box is empty when the stage comes back, and so is the code.
+    setCode('');
+    setStage('OTP');
+  };
+
   const back = {
     choose: () => history(-1),
     OTP: () => {
       channel.countdown.stop();
-      // The code box is empty when the stage comes back, and so is the code.
       setCode('');
       setStage('choose');
     },
-    MPIN1: undefined,
-    MPIN2: () => {
-      setCompleted(false);
-      setMismatch(false);
-      setFirst(emptyMpinSlots());
-      setSecond(emptyMpinSlots());
-      setStage('MPIN1');
-    },
+    MPIN1: backToCode,
+    MPIN2: backToCode,
   }[stage];
 
   return (

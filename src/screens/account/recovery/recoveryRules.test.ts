@@ -1,4 +1,4 @@
-import { codeRequest, newPasswordAlert, RecoveryTexts } from './recoveryRules';
+import { codeRequest, newPasswordAlert, RecoveryTexts, refusedCodeMessage } from './recoveryRules';
 
 describe('one-time code request', () => {
   it.each([
@@ -28,5 +28,17 @@ describe('new password rules', () => {
     ['a b c d e', 'a b c d e', null],
   ])('(%j, %j) -> %j', (password, confirmation, alert) => {
     expect(newPasswordAlert(password, confirmation)).toBe(alert);
+  });
+});
+
+describe('a refused reset', () => {
+  it.each([
+    [{ status_code: 0, message: 'The code has expired.' }, 'The code has expired.'],
+    [{ status_code: 0, message: '' }, "The OTP that you've entered is incorrect."],
+    [{ status_code: 0, message: null }, "The OTP that you've entered is incorrect."],
+    [{ status_code: 0 }, "The OTP that you've entered is incorrect."],
+    ['', "The OTP that you've entered is incorrect."],
+  ])('%j shows %j', (reply, message) => {
+    expect(refusedCodeMessage(reply)).toBe(message);
   });
 });

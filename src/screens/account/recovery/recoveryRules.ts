@@ -42,6 +42,12 @@ export function recoveryContacts(phone: string, email: string) {
   return { phone_number: phoneForRequest(phone), email: emailForRequest(email) };
 }
 
+/** What a reset that the server refused shows: its `message`, else the wrong-code line. */
+export function refusedCodeMessage(reply: unknown): string {
+  const message = (reply as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : RecoveryTexts.wrongCode;
+}
+
 /** The alert that stops a new password, checked in this order; null when it may be sent. */
 export function newPasswordAlert(password: string, confirmation: string): string | null {
   if (password === '') return RecoveryTexts.passwordRequired;
