@@ -584,14 +584,28 @@ describe('variants', () => {
 
   it('loginOut records the error record of the failure and rejects with its message', async () => {
     await serveWith([
-      (router) => router.post('/api/v1/logout/', () => fail(500, 'Server is down.')),
+      (router) => router.post('/api/v1/logout/', () => fail(419, 'Session expired.')),
     ]);
     const h = await harness();
-    await expect(h.run(loginOut({}))).rejects.toBe('Server is down.');
+    await expect(h.run(loginOut({}))).rejects.toBe('Session expired.');
     expect(h.actions).toEqual([
       { type: Actions.LOGOUT_USER },
-      { type: Actions.LOGOUT_USER_ERROR, error: { message: 'Server is down.' } },
+      { type: Actions.LOGOUT_USER_ERROR, error: { message: 'Session expired.' } },
     ]);
+  });
+
+  it.each([
+    ['loginWithMPIN', () => loginWithMPIN({ mpin: '1234', user_id: 1 }), '/api/v1/mpin-login/'],
+    ['registerUser', () => registerUser(new FormData()), '/api/v1/register/'],
+  ])('%s rejects a server error with the failure, not its text', async (_n, make, path) => {
+    await serveWith([(router) => router.post(path, () => fail(503, 'Maintenance.'))]);
+    const h = await harness();
+    const result = await settle(h.run(make()));
+    expect(result.value).toEqual({
+      status: 503,
+      message: expect.stringContaining('503'),
+      body: { error: { message: 'Maintenance.' } },
+    });
   });
 
   it('loginOut resolves with nothing and empties the log-out slice', async () => {

@@ -63,6 +63,16 @@ export function isCancelled(value: unknown): boolean {
   return isTransportFailure(value) && value.status === 0 && value.message === CANCELLED_MESSAGE;
 }
 
+/**
+ * A failure in transport: no reply at all, a server error (5xx), or a 2xx reply that is not a JSON
+ * object. The caller cannot tell whether the server did what was asked. A cancellation, and an
+ * HTTP refusal (4xx), are not this.
+ */
+export function isUnreachable(value: unknown): boolean {
+  if (!isTransportFailure(value) || isCancelled(value)) return false;
+  return value.status < 400 || value.status >= 500;
+}
+
 /** The `message` of the `error` record of a failure body, when there is one. */
 export function failureMessage(failure: TransportFailure): string | undefined {
   const body = failure.body as { error?: { message?: unknown } } | null;

@@ -59,6 +59,9 @@ function errorAction(plan: RequestPlan, failure: TransportFailure): AppAction | 
 }
 
 function rejection(plan: RequestPlan, failure: TransportFailure): unknown {
+  // A server error's text is the server's own trouble, not a message for the user: the caller
+  // gets the failure itself, so it can tell the user that the server could not be reached.
+  if (failure.status >= 500) return failure;
   if (plan.rejectWith === 'message') return failureMessage(failure) ?? failure;
   if (plan.rejectWith === 'body') return isJsonObject(failure.body) ? failure.body : failure;
   return failure;

@@ -11,12 +11,13 @@ import {
   sameDigits,
   slotsComplete,
 } from './mpin';
-import { plainAlert } from './plainAlert';
+import { isUnreachable } from '../../state/failure';
+import { plainAlert, serverUnreachableAlert } from './plainAlert';
 import { MpinResetPad } from './recovery/MpinResetPad';
 import { RecoveryTexts, refusedCodeMessage } from './recovery/recoveryRules';
 import { RecoveryScreen } from './recovery/RecoveryScreen';
 import { useCodeRequest } from './recovery/useCodeRequest';
-import { isSuccessReply } from '../../state/replyStatus';
+import { isSuccessReply, replyStatus } from '../../state/replyStatus';
 
 type Stage = 'choose' | 'OTP' | 'MPIN1' | 'MPIN2';
 
@@ -100,12 +101,15 @@ export function ForgotMpin({ history }: RoutedScreenProps) {
         channel.countdown.stop();
         setBusy(false);
         history(-1);
+      } else if (replyStatus(reply) === null) {
+        serverUnreachableAlert();
       } else {
         // The server checks the code only here: the back arrow leads to the code again.
         plainAlert(refusedCodeMessage(reply));
       }
-    } catch {
-      // The overlay closes and the entry stays as it is.
+    } catch (failure) {
+      // The overlay closes and the entry stays as it is; only a failure in transport is told.
+      if (isUnreachable(failure)) serverUnreachableAlert();
     } finally {
       pending.current = false;
       setBusy(false);

@@ -108,10 +108,10 @@ describe('sign-in form', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('shows nothing for another failure status', async () => {
+  it('shows nothing for another refusal status', async () => {
     await startApp();
     await screen.findByPlaceholderText(IDENTIFIER);
-    await failNext(suite.stand, 'POST', '/api/v1/login/', 500);
+    await failNext(suite.stand, 'POST', '/api/v1/login/', 403);
     await signIn(DEMO.email, DEMO.password);
     await waitFor(() => expect(requestLines(suite.stand)).toContain('POST /api/v1/login/'));
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
@@ -138,6 +138,7 @@ describe('sign-in form', () => {
     await screen.findAllByText('This field is required');
     await signIn(DEMO.email, DEMO.password);
     await waitFor(() => expect(screen.queryByText('This field is required')).toBeNull());
+    await screen.findByText('Enter your MPIN');
   });
 
   it('offline: shows the connectivity alert and still signs in; "OK" closes the overlay', async () => {
@@ -204,7 +205,7 @@ describe('sign-in form', () => {
   it('stays on the form, silently, when the user record is refused', async () => {
     const store = await startApp();
     await screen.findByPlaceholderText(IDENTIFIER);
-    await failNext(suite.stand, 'GET', '/api/v1/user/show/1', 500);
+    await failNext(suite.stand, 'GET', '/api/v1/user/show/1', 403);
     await signIn(DEMO.email, DEMO.password);
     await waitFor(() => expect(requestLines(suite.stand)).toContain('GET /api/v1/user/show/1'));
     await waitFor(() => expect(suite.consoleLines.lines.join('\n')).toContain('ERROR - showUser'));
@@ -273,18 +274,21 @@ describe('MPIN lock', () => {
     expect(bullets()).toEqual(['filled', 'empty', 'empty', 'empty']);
   });
 
-  it('keeps the digits when the check gets no reply', async () => {
+  it.each([
+    ['a server error', 500, ['Unable to reach the server. Please try again.']],
+    ['an HTTP refusal', 403, []],
+  ])('empties the pad after %s, so the next entry is sent', async (_case, status, shown) => {
     await lock();
-    await failNext(suite.stand, 'POST', '/api/v1/mpin-login/', 500);
+    await failNext(suite.stand, 'POST', '/api/v1/mpin-login/', status);
     pressKeys('1234');
     await waitFor(() =>
       expect(suite.consoleLines.lines.join('\n')).toContain('ERROR - loginWithMPIN'),
     );
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(bullets()).toEqual(['filled', 'filled', 'filled', 'filled']);
+    expect(bullets()).toEqual(['empty', 'empty', 'empty', 'empty']);
+    expect(suite.alerts.messages()).toEqual(shown);
     expect(screen.queryByText('Incorrect MPIN')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Erase'));
-    pressKeys('4');
+    pressKeys(DEMO.mpin);
     expect(await screen.findByText('home tab')).toBeTruthy();
   });
 

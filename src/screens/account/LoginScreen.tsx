@@ -6,18 +6,18 @@ import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { requestMediaLibraryPermission } from '../../platform/mediaLibrary';
 import { actionCreators } from '../../state/actionCreators';
 import { Actions } from '../../state/actions';
-import { isTransportFailure } from '../../state/failure';
+import { isTransportFailure, isUnreachable } from '../../state/failure';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { warnWhenOffline } from './checkConnectivity';
 import { normaliseIdentifier, signInErrors } from './identifier';
-import { plainAlert } from './plainAlert';
+import { plainAlert, serverUnreachableAlert } from './plainAlert';
 import { MpinLockView } from './lock/MpinLockView';
 import { NoticeModal } from './lock/NoticeModal';
 import { emptyMpinSlots, eraseLastSlot, fillNextSlot, joinSlots, slotsComplete } from './mpin';
 import { useKeyboardIconResize } from './signIn/keyboardIconResize';
 import { SignInForm } from './signIn/SignInForm';
 import { submitSignIn } from './signIn/signInFlow';
-import { isSuccessReply } from '../../state/replyStatus';
+import { isSuccessReply, replyStatus } from '../../state/replyStatus';
 
 export const FORGOT_MPIN_NOTICE =
   'Holvane IT SOLUTIONS will send the OTP code to your email or mobile number';
@@ -85,13 +85,12 @@ export function LoginScreen({ history }: RoutedScreenProps) {
     const body = { email: normaliseIdentifier(identifier), password };
     const outcome = await submitSignIn(dispatch, body, history);
     setBusy(false);
-    if (outcome.kind === 'accepted') {
-      // The form stays until the user record is in; a second press must not sign in again.
-      await outcome.userRecord;
-    }
+    // The form stays until the user record is in; a second press must not sign in again.
+    const userRecord = outcome.kind === 'accepted' ? await outcome.userRecord : null;
     pending.current = false;
     if (outcome.kind === 'refused') plainAlert(outcome.message);
     if (outcome.kind === 'failed' && outcome.message !== null) plainAlert(outcome.message);
+    if (outcome.kind === 'unreachable' || userRecord === 'unreachable') serverUnreachableAlert();
   };
 
   const tryMpin = async (entered: typeof slots) => {
@@ -102,20 +101,26 @@ export function LoginScreen({ history }: RoutedScreenProps) {
       const reply = await dispatch(
         actionCreators.loginWithMPIN({ mpin: joinSlots(entered), user_id: userId ?? '' }),
       );
-      setRefused(false);
       setSlots(emptyMpinSlots());
       setBusy(false);
       if (isSuccessReply(reply)) {
+        setRefused(false);
         dispatch({ type: Actions.MPIN_LOGGED_IN });
-      } else {
+      } else if (replyStatus(reply) !== null) {
         setRefused(true);
+      } else {
+        // A reply without a readable status says nothing about the MPIN.
+        serverUnreachableAlert();
       }
     } catch (failure) {
       console.log(
         'ERROR - loginWithMPIN',
         typeof failure === 'string' ? failure : isTransportFailure(failure) ? failure.status : '',
       );
+      // Whatever went wrong, the entry starts again from four empty slots.
+      setSlots(emptyMpinSlots());
       setBusy(false);
+      if (isUnreachable(failure)) serverUnreachableAlert();
     } finally {
       pending.current = false;
     }

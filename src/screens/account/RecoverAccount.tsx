@@ -3,12 +3,13 @@ import { useRef, useState } from 'react';
 import type { RoutedScreenProps } from '../../app/history';
 import { actionCreators } from '../../state/actionCreators';
 import { useAppDispatch } from '../../state/hooks';
-import { plainAlert } from './plainAlert';
+import { isUnreachable } from '../../state/failure';
+import { plainAlert, serverUnreachableAlert } from './plainAlert';
 import { NewPasswordForm } from './recovery/RecoveryParts';
 import { newPasswordAlert, RecoveryTexts } from './recovery/recoveryRules';
 import { RecoveryScreen } from './recovery/RecoveryScreen';
 import { useCodeRequest } from './recovery/useCodeRequest';
-import { isSuccessReply } from '../../state/replyStatus';
+import { isSuccessReply, replyStatus } from '../../state/replyStatus';
 
 type Stage = 'choose' | 'OTP' | 'create';
 
@@ -34,8 +35,9 @@ export function RecoverAccount({ history }: RoutedScreenProps) {
     setBusy(true);
     try {
       await work();
-    } catch {
-      // Transport failures show nothing; the stage stays.
+    } catch (failure) {
+      // The stage stays; only a failure in transport is told.
+      if (isUnreachable(failure)) serverUnreachableAlert();
     } finally {
       pending.current = false;
       setBusy(false);
@@ -59,8 +61,10 @@ export function RecoverAccount({ history }: RoutedScreenProps) {
       if (isSuccessReply(reply)) {
         channel.countdown.stop();
         setStage('create');
-      } else {
+      } else if (replyStatus(reply) !== null) {
         setRefused(true);
+      } else {
+        serverUnreachableAlert();
       }
     });
   };
@@ -81,7 +85,10 @@ export function RecoverAccount({ history }: RoutedScreenProps) {
           new_password_confirmation: confirmation,
         }),
       );
-      if (!isSuccessReply(reply)) return;
+      if (!isSuccessReply(reply)) {
+        if (replyStatus(reply) === null) serverUnreachableAlert();
+        return;
+      }
       plainAlert(RecoveryTexts.passwordUpdated);
       channel.countdown.stop();
       await dispatch(actionCreators.deleteInvalidCredentials());

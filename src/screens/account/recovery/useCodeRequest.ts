@@ -2,7 +2,8 @@ import { useState, type RefObject } from 'react';
 
 import { actionCreators } from '../../../state/actionCreators';
 import { useAppDispatch } from '../../../state/hooks';
-import { plainAlert } from '../plainAlert';
+import { isUnreachable } from '../../../state/failure';
+import { plainAlert, serverUnreachableAlert } from '../plainAlert';
 import { codeRequest, recoveryContacts, type RecoveryMethod } from './recoveryRules';
 import { useOtpCountdown } from './useOtpCountdown';
 
@@ -46,8 +47,9 @@ export function useCodeRequest({
       await dispatch(actionCreators.requestRecoveryOTP(request.body));
       countdown.restart();
       if (form === 'first') onFirstReply();
-    } catch {
-      // No code was sent: the stage stays and nothing is shown.
+    } catch (failure) {
+      // No code was sent: the stage stays; only a failure in transport is told.
+      if (isUnreachable(failure)) serverUnreachableAlert();
     } finally {
       pendingRef.current = false;
       setBusy(false);

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import type { ServerReply } from '../../../state/types';
 import { eraseLastSlot, fillNextSlot, isSlotFilled, slotsComplete, type MpinSlot } from '../mpin';
 import { emailForRequest, phoneForRequest } from '../identifier';
-import { plainAlert } from '../plainAlert';
+import { plainAlert, serverUnreachableAlert } from '../plainAlert';
 import { COUNTRY_CODES } from './countryCodes';
 import { buildRegistrationForm } from './registrationForm';
 import { checkAccount, checkGeneralInfo, checkIdStep, MESSAGES } from './validation';
@@ -22,7 +22,8 @@ import {
   VIDEO_STEP,
   type WizardState,
 } from './wizardState';
-import { isRefusalReply } from '../../../state/replyStatus';
+import { isAcceptedReply, isRefusalReply } from '../../../state/replyStatus';
+import { isUnreachable } from '../../../state/failure';
 
 const RECORDING_DELAY_MS = 20;
 const COUNTDOWN = [5, 4, 3, 2, 1];
@@ -44,6 +45,7 @@ export function useRegistrationWizard(history: History) {
   const recordings = useRef(0);
   const recordTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+  const submitting = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -219,6 +221,9 @@ export function useRegistrationWizard(history: History) {
   const submit = async () => {
     const { idType, idPicture, video, dOBY, dOBM, dOBD } = state;
     if (!idType || !idPicture || !video || dOBY === '' || dOBM === '' || dOBD === '') return;
+    // One upload per press: a second press before the overlay is drawn sends nothing.
+    if (submitting.current) return;
+    submitting.current = true;
     patch({ overlayVisible: true });
     try {
       const form = await buildRegistrationForm({
@@ -249,9 +254,18 @@ export function useRegistrationWizard(history: History) {
         plainAlert(typeof reply.message === 'string' ? reply.message : '');
         return;
       }
+      if (!isAcceptedReply(reply)) {
+        patch({ overlayVisible: false });
+        serverUnreachableAlert();
+        return;
+      }
       history('/registered', { replace: true });
-    } catch {
+    } catch (failure) {
+      if (!mounted.current) return;
       patch({ overlayVisible: false });
+      if (isUnreachable(failure)) serverUnreachableAlert();
+    } finally {
+      submitting.current = false;
     }
   };
 

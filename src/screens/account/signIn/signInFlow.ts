@@ -1,20 +1,24 @@
 import type { History } from '../../../app/history';
 import { actionCreators } from '../../../state/actionCreators';
 import { showDailyTopup, showDailyTransfer } from '../../../state/dailyTotalActions';
-import { isTransportFailure } from '../../../state/failure';
+import { isTransportFailure, isUnreachable } from '../../../state/failure';
 import { showUserInbox } from '../../../state/inboxActions';
 import type { AppDispatch } from '../../../state/store';
 import type { LoginReply, LoginRequest, UserShowReply } from '../../../state/types';
-import { isRefusalReply, isSuccessReply } from '../../../state/replyStatus';
+import { isAcceptedReply, isRefusalReply, isSuccessReply } from '../../../state/replyStatus';
 
 export const NOT_FOUND_MESSAGE = 'Sorry! The server cannot find the requested resource.';
 export const UNPROCESSABLE_MESSAGE = 'Sorry! Unprocessable Entity.';
 
 export type SignInOutcome =
-  /** `userRecord` settles once the user record is in (true) or has failed (false). */
-  | { kind: 'accepted'; userRecord: Promise<boolean> }
+  /** `userRecord` settles once the user record is in, has failed, or could not be reached. */
+  | { kind: 'accepted'; userRecord: Promise<UserRecordOutcome> }
   | { kind: 'refused'; message: string }
-  | { kind: 'failed'; message: string | null };
+  | { kind: 'failed'; message: string | null }
+  /** No reply, a server error or a reply that cannot be read: the server could not be reached. */
+  | { kind: 'unreachable' };
+
+export type UserRecordOutcome = 'loaded' | 'failed' | 'unreachable';
 
 /** The alert text of a sign-in that failed in transport; null for failures shown as nothing. */
 export function signInFailureMessage(failure: unknown): string | null {
@@ -38,8 +42,10 @@ export async function submitSignIn(
   try {
     reply = await dispatch(actionCreators.loginUser(body));
   } catch (failure) {
+    if (isUnreachable(failure)) return { kind: 'unreachable' };
     return { kind: 'failed', message: signInFailureMessage(failure) };
   }
+  if (!isRefusalReply(reply) && !isAcceptedReply(reply)) return { kind: 'unreachable' };
   if (isRefusalReply(reply)) {
     if (typeof reply.email === 'string' && reply.email !== '') {
       await dispatch(
@@ -55,29 +61,29 @@ export async function submitSignIn(
   const userId = reply.user?.user ?? '';
   const userRecord = loadUser(dispatch, token, userId);
   void userRecord.then((loaded) => {
-    if (loaded) void completeSession(dispatch, token, userId, history);
+    if (loaded === 'loaded') void completeSession(dispatch, token, userId, history);
   });
   return { kind: 'accepted', userRecord };
 }
 
-/** The user record of the signed-in user; false when it could not be had. */
+/** The user record of the signed-in user, or why it could not be had. */
 async function loadUser(
   dispatch: AppDispatch,
   token: string,
   userId: number | string,
-): Promise<boolean> {
+): Promise<UserRecordOutcome> {
   let user: UserShowReply;
   try {
     user = await dispatch(actionCreators.showUser(token, userId));
   } catch (failure) {
     console.log('ERROR - showUser', isTransportFailure(failure) ? failure.status : '');
-    return false;
+    return isUnreachable(failure) ? 'unreachable' : 'failed';
   }
   if (!isSuccessReply(user)) {
-    console.log('ERROR - showUser', user.status_code);
-    return false;
+    console.log('ERROR - showUser', String(user.status_code));
+    return 'failed';
   }
-  return true;
+  return 'loaded';
 }
 
 /** The session flag (the lock shows), inbox, daily totals, then "/" in place of the entry. */
