@@ -1,4 +1,8 @@
-/** A new player registers (ID picture and face video included), then signs in. */
+/**
+ * A new player registers (ID picture and face video included), typing the number with its "0" and
+ * dashes and the e-mail address with capitals and a trailing blank, then signs in with the
+ * address in small letters.
+ */
 import assert from 'node:assert/strict';
 import sharp from 'sharp';
 
@@ -8,20 +12,22 @@ import { see, tap, waitForRequest } from '../ui';
 import { receivedRegistrations } from '../../server/routes/register';
 
 const PLAYER = {
-  firstName: 'Ana',
+  firstName: 'Dina',
   middleName: 'Lopez',
   lastName: 'Cruz',
+  mobileTyped: '0918-111-2222',
   mobile: '9181112222',
   street: '12 Mabini St.',
   barangay: 'San Roque',
   city: 'Quezon City',
-  email: 'ana.cruz@brisquel.test',
+  emailTyped: 'Dina.Cruz@Example.COM ',
+  email: 'dina.cruz@example.com',
   password: 'Sampaguita2027',
   mpin: '2468',
 };
 
 export const registration: Road = {
-  name: 'registration with ID picture and face video, then a sign-in',
+  name: 'registration with ID picture and face video, then a sign-in with the e-mail in small letters',
   async run(road) {
     const { page, host, standIn } = road;
     await openSignInForm(page, road.origin);
@@ -34,7 +40,7 @@ export const registration: Road = {
       ['First Name', PLAYER.firstName],
       ['Middle Name', PLAYER.middleName],
       ['Last Name', PLAYER.lastName],
-      ['Mobile Number', PLAYER.mobile],
+      ['Mobile Number', PLAYER.mobileTyped],
       ['House No, Blk, Lot, Street', PLAYER.street],
       ['Barangay', PLAYER.barangay],
       ['City / Municipality', PLAYER.city],
@@ -60,12 +66,18 @@ export const registration: Road = {
       `/api/v1/check-phone-availability/${PLAYER.mobile}`,
     );
     assert.equal(phoneCheck.status, 200);
-    await page.getByLabel('Email', { exact: true }).fill(PLAYER.email);
+    await page.getByLabel('Email', { exact: true }).fill(PLAYER.emailTyped);
     await page.getByLabel('Password', { exact: true }).fill(PLAYER.password);
     await page.getByLabel('Re Enter Password', { exact: true }).fill(PLAYER.password);
     await tap(page, 'Next');
 
     await see(page, 'GUIDELINES:');
+    const emailCheck = await waitForRequest(
+      host,
+      'GET',
+      '/api/v1/check-email-availability/dina.cruz%40example.com',
+    );
+    assert.equal(emailCheck.status, 200);
     await page.getByRole('button', { name: 'Select ID Type' }).click();
     await page.getByText('PASSPORT', { exact: true }).click();
     const picture = await sharp({
@@ -103,14 +115,17 @@ export const registration: Road = {
     assert.ok((idPart?.size ?? 0) > 0);
     assert.equal(videoPart?.contentType, 'video/mp4');
     assert.ok((videoPart?.size ?? 0) > 1000, 'the video holds the recording');
-    const user = standIn.db.userByEmail(PLAYER.email);
+    const user = standIn.db.users.at(-1);
     assert.equal(user?.phone_number, PLAYER.mobile);
+    assert.equal(user?.email, PLAYER.email);
     assert.equal(user?.first_name, PLAYER.firstName);
 
     await tap(page, 'Go to login');
     await page.getByPlaceholder(IDENTIFIER, { exact: true }).fill(PLAYER.email);
     await page.getByPlaceholder(PASSWORD, { exact: true }).fill(PLAYER.password);
     await tap(page, 'Sign in');
+    const login = await waitForRequest(host, 'POST', '/api/v1/login/');
+    assert.deepEqual(login.body, { email: PLAYER.email, password: PLAYER.password });
     await see(page, 'Enter your MPIN');
     await see(page, PLAYER.firstName);
     await enterMpin(page, PLAYER.mpin);
