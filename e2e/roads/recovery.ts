@@ -70,7 +70,7 @@ export const passwordRecovery: Road = {
 };
 
 export const mpinReset: Road = {
-  name: 'MPIN reset from the lock, then an unlock with the new MPIN',
+  name: 'MPIN reset from the lock, a wrong code and back to the code, then an unlock with the new MPIN',
   async run(road) {
     const { page, host, standIn } = road;
     await openSignInForm(page, road.origin);
@@ -92,6 +92,25 @@ export const mpinReset: Road = {
 
     const code = standIn.db.otps.filter((row) => row.user_id === userId).pop()?.code;
     assert.ok(code, 'the server made a code for the demo account');
+
+    // The server checks the code only with the reset: a wrong one is told there, and the back
+    // arrow leads to the code again.
+    await type(page, 'Enter the OTP', 'wrong');
+    await tap(page, 'Recover');
+    await see(page, 'Enter your MPIN');
+    await enterMpin(page, NEW_MPIN);
+    await see(page, 'Re-enter MPIN');
+    await enterMpin(page, NEW_MPIN);
+    host.received.length = 0;
+    await tap(page, 'CONFIRM');
+    const refused = await waitForRequest(host, 'POST', '/api/v1/reset-mpin/');
+    assert.equal((refused.body as { otp?: string }).otp, 'wrong');
+    const wrong = await alertShown(page);
+    assert.equal(wrong.message, 'The code is incorrect or has expired.');
+    await pressAlertButton(wrong, wrong.buttons[0] ?? 'OK');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByPlaceholder('Enter the OTP', { exact: true }).waitFor();
+
     await type(page, 'Enter the OTP', code);
     await tap(page, 'Recover');
     await see(page, 'Enter your MPIN');
@@ -99,6 +118,7 @@ export const mpinReset: Road = {
     await see(page, 'Re-enter MPIN');
     await enterMpin(page, NEW_MPIN);
     await road.shot('new mpin twice');
+    host.received.length = 0;
     await tap(page, 'CONFIRM');
     const reset = await waitForRequest(host, 'POST', '/api/v1/reset-mpin/');
     assert.deepEqual(reset.body, {
