@@ -3,7 +3,7 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { Colors } from './colors';
 import { Poppins, fontSizes, responsiveSize, sizes, spacing } from './fonts';
 
-const statusBarInset = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+export const statusBarInset = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
 
 /** The profile tab; `imageProfContainer` also frames the avatar of the top-up receipt. */
 export const profileStyleSheet = StyleSheet.create({

@@ -1,7 +1,8 @@
 import { Actions } from './actions';
 import { apiClient, pathSegment } from './apiClient';
+import { logFailure, RequestNotSent, toTransportFailure } from './failure';
 import { runRequest } from './request';
-import type { AppThunk } from './store';
+import type { AppThunk, RootState } from './store';
 import type {
   InboxReply,
   InboxRecord,
@@ -10,15 +11,46 @@ import type {
   ServerReply,
 } from './types';
 
+type GetState = () => RootState;
+
+/** Per store: the number of the last inbox request sent and of the last one recorded. */
+const inboxTurns = new WeakMap<GetState, { sent: number; recorded: number }>();
+
+function turnsOf(getState: GetState) {
+  let turns = inboxTurns.get(getState);
+  if (!turns) {
+    turns = { sent: 0, recorded: 0 };
+    inboxTurns.set(getState, turns);
+  }
+  return turns;
+}
+
 /**
  * The user's inbox; the success action carries the `user_inbox` list (empty when the reply has
  * none), the error action an empty list. Any abort signal in the record is ignored on purpose: a
  * reload started before the inbox lost focus still fills the list.
+ *
+ * Nothing is sent without a token and a user id. A reply is recorded only while the session that
+ * asked is still the one in the state (its token unchanged) and no newer inbox reply has been recorded, so a
+ * slow reply never shows the last user's messages to the next one, nor an older list over a newer.
  */
 export const showUserInbox =
   (token: string, { user_id }: InboxRequest): AppThunk<Promise<InboxReply>> =>
-  (dispatch) =>
-    runRequest(
+  (dispatch, getState) => {
+    if (!token || user_id === undefined || user_id === null || user_id === '') {
+      const failure = toTransportFailure(new RequestNotSent('Request not sent: no session'));
+      logFailure('showUserInbox', failure);
+      return Promise.reject(failure);
+    }
+    const session = getState().loginUser.token;
+    const turns = turnsOf(getState);
+    const turn = ++turns.sent;
+    const current = () => {
+      if (getState().loginUser.token !== session || turn < turns.recorded) return false;
+      turns.recorded = turn;
+      return true;
+    };
+    return runRequest(
       dispatch,
       {
         name: 'showUserInbox',
@@ -28,9 +60,11 @@ export const showUserInbox =
         successData: (body) => (Array.isArray(body.user_inbox) ? body.user_inbox : []),
         errorPayload: 'emptyList',
         token,
+        current,
       },
       () => apiClient.get(`/user/inbox/show/${pathSegment(user_id)}`),
     );
+  };
 
 /** Marks a message read (status 1) or deleted (status 2). */
 export const inboxUpdate =

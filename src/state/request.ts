@@ -28,6 +28,12 @@ export interface RequestPlan {
   token?: string;
   resolveWith?: 'body' | 'response';
   rejectWith?: 'failure' | 'message' | 'body';
+  /**
+   * Asked when the reply is in: false when it no longer belongs to what the app shows (the
+   * session ended, or a newer reply was already recorded). Neither the success nor the error
+   * action then goes out; the promise settles as usual.
+   */
+  current?: () => boolean;
 }
 
 function isJsonObject(value: unknown): value is ServerReply {
@@ -90,11 +96,11 @@ export async function runRequest<R>(
   if (failure) {
     logFailure(plan.name, failure);
     const action = errorAction(plan, failure);
-    if (action) dispatch(action);
+    if (action && (plan.current?.() ?? true)) dispatch(action);
     throw rejection(plan, failure);
   }
   const body = response!.data as ServerReply;
-  if (plan.success) {
+  if (plan.success && (plan.current?.() ?? true)) {
     dispatch({ type: plan.success, data: plan.successData ? plan.successData(body) : body });
   }
   if (plan.resolveWith === 'response') {

@@ -6,6 +6,7 @@ import type {
   TicketReceiptParams,
 } from '../../screens/games/checkout/types';
 import type { FourDigitPageParams } from '../../screens/games/digit/FourDigitPage';
+import type { InboxInfoParams } from '../../screens/inbox/InboxInfo';
 
 /** Parameters of a route whose screen takes a record; owners narrow it to their own type. */
 type RouteRecord = object | undefined;
@@ -74,7 +75,7 @@ export type MainStackParams = {
   Cashoutlinkaccount: RouteRecord;
   Cashoutlinkpageconfirm: RouteRecord;
   TransferContactlist: RouteRecord;
-  InboxInfo: RouteRecord;
+  InboxInfo: InboxInfoParams;
   transferPage: undefined;
   modesofpaymentFinish: TicketReceiptParams;
   CashoutConfirmedPage: RouteRecord;

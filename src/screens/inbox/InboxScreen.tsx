@@ -1,5 +1,200 @@
-import { Placeholder } from '../Placeholder';
+import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const InboxScreen = () => <Placeholder name="INBOX" />;
+import type { MainStackParams } from '../../app/navigation/types';
+import { Colors, LottoAlertPrompt, Poppins } from '../../kit';
+import { parseServerDateTime, timeAgo } from '../../kit/dateText';
+import { statusBarInset } from '../../kit/profileStyles';
+import { useAppSelector } from '../../state/hooks';
+import type { InboxRecord } from '../../state/types';
+import { formatInboxPreview } from './inboxText';
+import { useInboxSession } from './useInboxSession';
 
-export default InboxScreen;
+/** How long the pull-to-refresh spinner shows at most when the reload is slow. */
+export const REFRESH_SPINNER_MS = 3000;
+
+type DeletePrompt = { isVisible: boolean; headerTitle: string; message: string; id: number };
+
+const closedPrompt: DeletePrompt = {
+  isVisible: false,
+  headerTitle: 'Message Confirm',
+  message: 'Do you want to delete?',
+  id: 0,
+};
+
+const listOf = (data: unknown): InboxRecord[] => (Array.isArray(data) ? data : []);
+
+function ageText(createdAt: unknown): string {
+  const date = parseServerDateTime(createdAt);
+  return date ? timeAgo(date) : '';
+}
+
+/**
+ * The inbox tab: the server's messages to the user. A tap marks a message read on the server and
+ * then opens it; a long press deletes it after a prompt. The list changes only through the server.
+ */
+export function InboxScreen() {
+  const navigation = useNavigation<NavigationProp<MainStackParams>>();
+  const list = listOf(useAppSelector((state) => state.showUserInbox.data));
+  const { fetchInbox, updateMessage } = useInboxSession();
+  const [reloads, setReloads] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [prompt, setPrompt] = useState(closedPrompt);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const markingRead = useRef(false);
+
+  // The list is fetched at mount, when the tab loses focus, and after a mark-read or a delete
+  // succeeds; events that come in one update are served by one fetch.
+  const reload = useCallback(() => setReloads((n) => n + 1), []);
+  useEffect(() => {
+    void fetchInbox().then((fetched) => {
+      if (fetched) setRefreshing(false);
+    });
+  }, [reloads, fetchInbox]);
+
+  useFocusEffect(useCallback(() => reload, [reload]));
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void fetchInbox().then((fetched) => {
+      if (fetched) setRefreshing(false);
+    });
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  };
+
+  const open = (item: InboxRecord) => {
+    if (markingRead.current) return;
+    markingRead.current = true;
+    void updateMessage(item.id, 1)
+      .then((done) => {
+        if (!done) return;
+        reload();
+        navigation.navigate('InboxInfo', { item });
+      })
+      .finally(() => {
+        markingRead.current = false;
+      });
+  };
+
+  const confirmDelete = () => {
+    const { id } = prompt;
+    setPrompt(closedPrompt);
+    void updateMessage(id, 2).then((done) => {
+      if (done) reload();
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <Text style={styles.heading}>INBOX</Text>
+      {list.length === 0 ? (
+        <View style={styles.empty} testID="inbox-empty">
+          <Text style={styles.emptyText}>No message</Text>
+          <MaterialCommunityIcons name="inbox" size={50} color={Colors.black005} />
+        </View>
+      ) : (
+        <FlatList
+          testID="inbox-list"
+          data={list}
+          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          renderItem={({ item }) => (
+            <InboxRow
+              item={item}
+              onPress={() => open(item)}
+              onLongPress={() => setPrompt({ ...closedPrompt, isVisible: true, id: item.id })}
+            />
+          )}
+        />
+      )}
+      <LottoAlertPrompt
+        isVisible={prompt.isVisible}
+        headerTitle={prompt.headerTitle}
+        message={prompt.message}
+        buttonTextConfirm="OK"
+        buttonTextCancel="Cancel"
+        onPressConfirm={confirmDelete}
+        onPressCancel={() => setPrompt(closedPrompt)}
+      />
+    </View>
+  );
+}
+
+function InboxRow({
+  item,
+  onPress,
+  onLongPress,
+}: {
+  item: InboxRecord;
+  onPress: () => void;
+  onLongPress: () => void;
+}) {
+  const read = item.status === 1;
+  return (
+    <Pressable
+      testID={`inbox-row-${item.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.iconColumn}>
+        <FontAwesome
+          name={read ? 'envelope-open' : 'envelope'}
+          size={30}
+          color={Colors.darkBlue}
+          testID={read ? 'inbox-read' : 'inbox-unread'}
+        />
+      </View>
+      <View style={styles.textColumn}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, { fontFamily: read ? Poppins.medium : Poppins.bold }]}
+        >
+          {item.title}
+        </Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.preview}>
+          {formatInboxPreview(item.category, item.message)}
+        </Text>
+      </View>
+      <View style={styles.ageColumn}>
+        <Text style={styles.age}>{ageText(item.created_at)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white, paddingTop: statusBarInset },
+  heading: {
+    fontFamily: Poppins.regular,
+    fontSize: 25,
+    color: Colors.darkBlue,
+    paddingHorizontal: 15,
+    paddingTop: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.black003,
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: Poppins.regular, color: Colors.black005 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  pressed: { backgroundColor: Colors.black002 },
+  iconColumn: { flex: 0.26, alignItems: 'center' },
+  textColumn: { flex: 1 },
+  ageColumn: { flex: 0.4, alignItems: 'center' },
+  title: { fontSize: 15, color: Colors.darkBlue },
+  preview: { fontFamily: Poppins.regular, fontSize: 12, color: Colors.black005 },
+  age: { fontSize: 10, color: Colors.black005 },
+});
