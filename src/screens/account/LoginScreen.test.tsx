@@ -38,7 +38,9 @@ describe('sign-in form', () => {
   it.each([
     ['an e-mail address with capitals', 'Demo@Brisquel.TEST', 'demo@brisquel.test'],
     ['a "+63" number with blanks', '+63 917 123 4567', '9171234567'],
+    ['an e-mail address ending in a blank', 'demo@brisquel.test ', 'demo@brisquel.test'],
     ['a "0" number', '09171234567', '9171234567'],
+    ['a number with dashes', '0917-123-4567', '9171234567'],
     ['ten bare digits', '9171234567', '9171234567'],
   ])('signs in with %s and shows the MPIN lock', async (_case, typed, sent) => {
     const store = await startApp();
