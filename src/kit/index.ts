@@ -17,3 +17,4 @@ export * from './SettingKit';
 export * from './lottoRulesPictures';
 export * from './walletPictures';
 export * from './money';
+export * from './ButtonLotto';

@@ -171,6 +171,26 @@ export function defaultCurrentDateTime(now: Date = new Date()): { dateresult: st
   return { dateresult: toCalendarDay(now) };
 }
 
+const FULL_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** "March 07, 2026": the month's full name, a two-digit day, a comma and the year. */
+export function formatLongDate(date: Date): string {
+  return `${FULL_MONTHS[date.getMonth()]} ${pad2(date.getDate())}, ${date.getFullYear()}`;
+}
+
 /** "3/7/2026". */
 export function toShortDate(date: Date): string {
   return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;

@@ -1,0 +1,30 @@
+import { ImageBackground, StyleSheet, Text } from 'react-native';
+
+import { ballIcon, RobotoCondensed } from '../../kit';
+
+/** A number on the ball picture, as the mock-up game pages draw it. */
+export function NumberBall({ n, dimmed }: { n: number; dimmed?: boolean }) {
+  return (
+    <ImageBackground
+      source={ballIcon}
+      style={styles.ball}
+      imageStyle={dimmed ? styles.dimmedPicture : undefined}
+    >
+      <Text style={[styles.number, dimmed && styles.dimmedNumber]}>{n}</Text>
+    </ImageBackground>
+  );
+}
+
+export const BALL_SIZE = 43;
+
+const styles = StyleSheet.create({
+  ball: { width: BALL_SIZE, height: BALL_SIZE, alignItems: 'center', justifyContent: 'center' },
+  number: {
+    fontFamily: RobotoCondensed.bold,
+    fontSize: 18,
+    textDecorationLine: 'underline',
+    color: '#000000',
+  },
+  dimmedPicture: { opacity: 0.5 },
+  dimmedNumber: { color: 'grey' },
+});
