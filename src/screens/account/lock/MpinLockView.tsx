@@ -3,9 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { Poppins } from '../../../kit/fonts';
 import { logolotto } from '../../../kit/images';
-import { EraseKey, MpinKey, isSlotFilled, type MpinSlot } from '../mpin';
-import { KEY_ROWS } from '../mpin/MpinKeypad';
-import { MpinKeyRow } from './MpinKeyRow';
+import { MpinKeyGrid, isSlotFilled, type MpinSlot } from '../mpin';
 
 const LOCK_BLUE = '#133A67';
 
@@ -28,7 +26,7 @@ export function greetingName(name: string | null | undefined): string {
 
 /** The MPIN lock face of the screen at "/": greeting, four bullets and the keypad. */
 export function MpinLockView(props: Props) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const name = greetingName(props.userName);
   return (
     <View style={styles.face}>
@@ -66,26 +64,20 @@ export function MpinLockView(props: Props) {
         {props.isInvalid ? <Text style={styles.incorrect}>Incorrect MPIN</Text> : null}
       </View>
       <View style={styles.keypad}>
-        {KEY_ROWS.map((digits) => (
-          <MpinKeyRow key={digits.join('')}>
-            {digits.map((d) => (
-              <MpinKey key={d} label={String(d)} onPress={() => props.onPressPIN(d)} />
-            ))}
-          </MpinKeyRow>
-        ))}
-        <MpinKeyRow>
-          <View style={{ width: width * 0.13 }} />
-          <MpinKey label="0" onPress={() => props.onPressPIN(0)} />
-          <EraseKey onPress={props.onDeletePIN} />
-        </MpinKeyRow>
-        <MpinKeyRow>
+        <MpinKeyGrid
+          onDigit={props.onPressPIN}
+          onErase={props.onDeletePIN}
+          rowStyle={styles.keyRow}
+          blankShare={0.13}
+        />
+        <View style={styles.keyRow}>
           <Pressable accessibilityRole="button" onPress={props.onHelpCenter} hitSlop={8}>
             <Text style={styles.link}>Help Center</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={props.onForgotMPIN} hitSlop={8}>
             <Text style={styles.link}>Forgot MPIN?</Text>
           </Pressable>
-        </MpinKeyRow>
+        </View>
       </View>
     </View>
   );
@@ -128,6 +120,7 @@ const styles = StyleSheet.create({
   },
   bulletFilled: { backgroundColor: '#FFFFFF' },
   incorrect: { color: 'red', fontWeight: '500', fontSize: 16, marginTop: 12 },
+  keyRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   keypad: { flex: 1, justifyContent: 'space-evenly', backgroundColor: '#FFFFFF' },
   link: { color: LOCK_BLUE, fontWeight: '600' },
 });

@@ -1,15 +1,8 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { EraseKey } from './EraseKey';
-import { MpinKey } from './MpinKey';
+import { MpinKeyGrid } from './MpinKeyGrid';
 import { MpinSlotBox } from './MpinSlotBox';
 import { isSlotFilled, type MpinSlot } from './mpinSlots';
-
-export const KEY_ROWS: readonly (readonly number[])[] = [
-  [1, 2, 3],
-  [4, 5, 6],
-  [7, 8, 9],
-];
 
 type Props = {
   title: string;
@@ -63,18 +56,7 @@ export function MpinKeypad({
       ) : null}
       <View style={styles.gap} />
       <View style={styles.gap} />
-      {KEY_ROWS.map((digits) => (
-        <View key={digits.join('')} style={row}>
-          {digits.map((d) => (
-            <MpinKey key={d} label={String(d)} onPress={() => onClickNumber(d)} />
-          ))}
-        </View>
-      ))}
-      <View style={row}>
-        <View style={{ width: width * 0.14 }} />
-        <MpinKey label="0" onPress={() => onClickNumber(0)} />
-        <EraseKey onPress={onDelete} />
-      </View>
+      <MpinKeyGrid onDigit={onClickNumber} onErase={onDelete} rowStyle={row} />
     </View>
   );
 }

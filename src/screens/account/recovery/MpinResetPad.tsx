@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { EraseKey, MpinKey, MpinSlotBox, type MpinSlot } from '../mpin';
-import { KEY_ROWS } from '../mpin/MpinKeypad';
+import { MpinKeyGrid, MpinSlotBox, type MpinSlot } from '../mpin';
 import { RecoveryTexts } from './recoveryRules';
 
 type Props = {
@@ -38,18 +37,7 @@ export function MpinResetPad({
         {error ? RecoveryTexts.mpinMismatch : label}
       </Text>
       <View style={styles.sectionGap} />
-      {KEY_ROWS.map((digits) => (
-        <View key={digits.join('')} style={styles.row}>
-          {digits.map((d) => (
-            <MpinKey key={d} label={String(d)} onPress={() => onClickNumber(d)} />
-          ))}
-        </View>
-      ))}
-      <View style={styles.row}>
-        <View style={{ width: width * 0.14 }} />
-        <MpinKey label="0" onPress={() => onClickNumber(0)} />
-        <EraseKey onPress={onDelete} />
-      </View>
+      <MpinKeyGrid onDigit={onClickNumber} onErase={onDelete} rowStyle={styles.row} />
       {completed ? (
         <Pressable accessibilityRole="button" onPress={onComplete} style={styles.confirmOuter}>
           <LinearGradient

@@ -5,7 +5,7 @@ import { pickLibraryPicture } from '../../../platform/imagePicker';
 import { actionCreators } from '../../../state/actionCreators';
 import { useAppDispatch } from '../../../state/hooks';
 import type { ServerReply } from '../../../state/types';
-import { eraseLastSlot, fillNextSlot, isSlotFilled, slotsComplete, type MpinSlot } from '../mpin';
+import { eraseLastSlot, fillNextSlot, isSlotFilled, sameDigits, slotsComplete } from '../mpin';
 import { emailForRequest, phoneForRequest } from '../identifier';
 import { plainAlert, serverUnreachableAlert } from '../plainAlert';
 import { COUNTRY_CODES } from './countryCodes';
@@ -27,8 +27,6 @@ import { isUnreachable } from '../../../state/failure';
 
 const RECORDING_DELAY_MS = 20;
 const COUNTDOWN = [5, 4, 3, 2, 1];
-
-const differs = (a: MpinSlot[], b: MpinSlot[]) => a.some((slot, i) => slot.pin !== b[i]?.pin);
 
 /** State and handlers of the registration wizard. */
 export function useRegistrationWizard(history: History) {
@@ -153,7 +151,7 @@ export function useRegistrationWizard(history: History) {
       return {
         ...s,
         confirmSlots,
-        mismatchError: lastFilled ? differs(confirmSlots, s.mpinSlots) : false,
+        mismatchError: lastFilled ? !sameDigits(confirmSlots, s.mpinSlots) : false,
       };
     });
   const onConfirmErase = () =>
@@ -296,7 +294,7 @@ export function useRegistrationWizard(history: History) {
         );
         return;
       default:
-        if (!slotsComplete(state.confirmSlots) || differs(state.confirmSlots, state.mpinSlots)) {
+        if (!sameDigits(state.confirmSlots, state.mpinSlots)) {
           patch({ mismatchError: true });
           return;
         }

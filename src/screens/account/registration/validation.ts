@@ -6,7 +6,6 @@
  */
 import { emailForRequest, phoneForRequest } from '../identifier';
 
-
 /** `error` marks the field; `message` replaces its caption while marked. */
 export type FieldError = { error: boolean; message: string };
 
@@ -207,7 +206,10 @@ const ACCOUNT_RULES: readonly Rule<AccountErrorField, AccountValues>[] = [
 ];
 
 export function checkAccount(values: AccountValues): Outcome<AccountErrorField> {
-  return runRules(ACCOUNT_FIELDS, ACCOUNT_RULES, { ...values, email: emailForRequest(values.email) });
+  return runRules(ACCOUNT_FIELDS, ACCOUNT_RULES, {
+    ...values,
+    email: emailForRequest(values.email),
+  });
 }
 
 // ---- step 2: ID type and picture -------------------------------------------------------------

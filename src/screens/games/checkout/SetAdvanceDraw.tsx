@@ -14,9 +14,8 @@ import {
   weekdayDrawText,
   type DrawTimeSlot,
 } from './advanceDraw';
+import { DEFAULT_DRAW_DAYS } from '../drawGames';
 import { toCalendarDay } from './drawDates';
-
-const DEFAULT_DAY_SET: readonly number[] = [1, 3, 5];
 
 /**
  * Moves the first draw of a ticket to a later draw: a day press chooses that day's 9:00 PM draw
@@ -26,7 +25,7 @@ export function SetAdvanceDraw() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MainStackParams, 'setAdvanceDraw'>>();
   const daily = Boolean(params.drawTime);
-  const daySet = daily ? null : (params.daySet ?? DEFAULT_DAY_SET);
+  const daySet = daily ? null : (params.daySet ?? DEFAULT_DRAW_DAYS);
 
   const [today] = useState(() => toCalendarDay(new Date()));
   const [now, setNow] = useState(() => new Date());

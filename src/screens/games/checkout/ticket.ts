@@ -142,7 +142,8 @@ export function removeDraw(current: DrawDateTime): DrawDateTime {
   return { datetime: current.datetime, dateDrawlist: current.dateDrawlist.slice(0, -1) };
 }
 
-function deepCopy<T>(value: T): T {
+/** An independent copy of a plain record (a slip, a ticket): nothing it shares can change later. */
+export function deepCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 

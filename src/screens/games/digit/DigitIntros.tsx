@@ -8,27 +8,23 @@ import { Colors } from '../../../kit/colors';
 import { gameOptionGif, logolotto } from '../../../kit/images';
 import { LoadingOverlay } from '../../../kit/LoadingOverlay';
 import { PromoBanner } from '../../../kit/PromoBanner';
-import type { GameAnimationKey } from '../drawGames';
+import { drawGame, type DigitGameCode } from '../drawGames';
 
 const W = Dimensions.get('window').width;
 
 /** How long the loading overlay lies over a fresh intro. */
 export const INTRO_OVERLAY_MS = 3000;
 
-type IntroTarget =
-  | { route: 'TwoDigitPage' | 'CalbrioPage' | 'SixDigitPage' }
-  | { route: 'FourDigitPage'; params: { advanceDraw: null } };
-
 interface IntroProps {
-  animation: GameAnimationKey;
-  target: IntroTarget;
+  game: DigitGameCode;
   /** The 3-digit look puts the animation at the top and rounds the button; the 2-digit look centres it. */
   look: 'two' | 'three';
 }
 
 /** A digit game's intro: logo, animation, "continue" to its bet slip, and the promo banner. */
-function DigitIntro({ animation, target, look }: IntroProps) {
+function DigitIntro({ game, look }: IntroProps) {
   const navigation = useNavigation<NavigationProp<GameListsParams>>();
+  const { animation, pageRoute } = drawGame(game);
   const [overlay, setOverlay] = useState(true);
 
   useEffect(() => {
@@ -38,8 +34,9 @@ function DigitIntro({ animation, target, look }: IntroProps) {
 
   const next = () => {
     if (overlay) return;
-    if (target.route === 'FourDigitPage') navigation.navigate('FourDigitPage', target.params);
-    else navigation.navigate(target.route);
+    // The 4-digit page alone takes route input, and it is always null.
+    if (pageRoute === 'FourDigitPage') navigation.navigate('FourDigitPage', { advanceDraw: null });
+    else navigation.navigate(pageRoute as 'TwoDigitPage' | 'CalbrioPage' | 'SixDigitPage');
   };
 
   return (
@@ -75,25 +72,19 @@ function DigitIntro({ animation, target, look }: IntroProps) {
 }
 
 export function TwoDigitIntro() {
-  return <DigitIntro animation="duomar" target={{ route: 'TwoDigitPage' }} look="two" />;
+  return <DigitIntro game="2" look="two" />;
 }
 
 export function CalbrioIntro() {
-  return <DigitIntro animation="calbrio" target={{ route: 'CalbrioPage' }} look="three" />;
+  return <DigitIntro game="3" look="three" />;
 }
 
 export function FourDigitIntro() {
-  return (
-    <DigitIntro
-      animation="fourdigit"
-      target={{ route: 'FourDigitPage', params: { advanceDraw: null } }}
-      look="two"
-    />
-  );
+  return <DigitIntro game="4" look="two" />;
 }
 
 export function SixDigitIntro() {
-  return <DigitIntro animation="sixDigit" target={{ route: 'SixDigitPage' }} look="three" />;
+  return <DigitIntro game="6" look="three" />;
 }
 
 const styles = StyleSheet.create({

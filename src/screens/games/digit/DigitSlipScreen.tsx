@@ -22,7 +22,7 @@ import { ButtonLuckyPickNew } from '../../../kit/ButtonLuckyPickNew';
 import { Colors } from '../../../kit/colors';
 import { Poppins, fontSizes } from '../../../kit/fonts';
 import { avatarIcon, gameOptionGif, lottoGameIcon } from '../../../kit/images';
-import { drawoutParams, slotLabel } from '../checkout/ticket';
+import { deepCopy, drawoutParams, slotLabel } from '../checkout/ticket';
 import type { DrawoutParams } from '../checkout/types';
 import { boardColumns, drawGame, type DigitGameCode } from '../drawGames';
 import { amountitemStyles, buttonLuckyPick, drawbuttonStyle } from '../shared/betSlipStyles';
@@ -96,9 +96,6 @@ interface Props {
 }
 
 const luckyDraw: RandomSource = () => luckySource.next();
-
-/** A deep copy, so that nothing the page does later reaches a slip it has handed on. */
-const copyOf = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 function AmountRow({
   id,
@@ -176,7 +173,7 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
     }
     navigation.navigate(
       'DrawoutList',
-      copyOf(drawoutParams(setup.game, result.slip, setup.routeFields)),
+      deepCopy(drawoutParams(setup.game, result.slip, setup.routeFields)),
     );
   };
 

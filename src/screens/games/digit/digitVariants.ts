@@ -3,7 +3,7 @@
  * slot, a bet change that keeps the picks, the 4-digit roll bets with their "?" slot, and the
  * permutation price of a 4-digit card. Like the shared slip operations, each returns a new slip.
  */
-import { currentCard, type RandomSource } from '../shared/digitSlip';
+import { currentCard, withCurrentCard, type RandomSource } from '../shared/digitSlip';
 import type { DigitBetOption, DigitCard, DigitSlip, DigitSlot } from '../shared/slipModels';
 
 type Entry = DigitSlot | number | null;
@@ -15,13 +15,6 @@ const withValue = (entry: Entry, value: Value): Entry =>
   isSlot(entry) ? { ...entry, placeballnumber: value } : (value as number | null);
 
 const entriesOf = (card: DigitCard) => card.selectedBalls as Entry[];
-
-function changeCurrent(slip: DigitSlip, change: (card: DigitCard) => DigitCard): DigitSlip {
-  return {
-    ...slip,
-    cards: slip.cards.map((card, i) => (i === slip.currentpage ? change(card) : card)),
-  };
-}
 
 /** The card with new slot values; `setballnum` follows the number of filled slots where kept. */
 function withValues(card: DigitCard, values: readonly Value[]): DigitCard {
@@ -39,7 +32,7 @@ const valuesOf = (card: DigitCard) => entriesOf(card).map(valueOf);
 
 /** A board press: the first empty slot of the current card takes `value`; a full card keeps its picks. */
 export function pickInOrder(slip: DigitSlip, value: number): DigitSlip {
-  return changeCurrent(slip, (card) => {
+  return withCurrentCard(slip, (card) => {
     const values = valuesOf(card);
     const free = values.indexOf(null);
     if (free >= 0) values[free] = value;
@@ -49,7 +42,7 @@ export function pickInOrder(slip: DigitSlip, value: number): DigitSlip {
 
 /** A press on a filled slot empties it; the card stays marked filled. */
 export function emptyInOrder(slip: DigitSlip, index: number): DigitSlip {
-  return changeCurrent(slip, (card) =>
+  return withCurrentCard(slip, (card) =>
     withValues(
       card,
       valuesOf(card).map((value, i) => (i === index ? null : value)),
@@ -70,7 +63,7 @@ export function luckyPickEvery(
   min: number,
   max: number,
 ): DigitSlip {
-  const next = changeCurrent(slip, (card) =>
+  const next = withCurrentCard(slip, (card) =>
     withValues(
       { ...card, fill: true },
       valuesOf(card).map(() => drawWhole(random, min, max)),
@@ -81,7 +74,7 @@ export function luckyPickEvery(
 
 /** A bet change that keeps the card's picks (2-digit). */
 export function chooseBetKeepingPicks(slip: DigitSlip, bet: Pick<DigitBetOption, 'id'>): DigitSlip {
-  return changeCurrent(slip, (card) => ({ ...card, systembetid: bet.id }));
+  return withCurrentCard(slip, (card) => ({ ...card, systembetid: bet.id }));
 }
 
 /* ---------- 4-digit roll bets ---------- */
@@ -100,7 +93,7 @@ const ROTAVIN_BET_ID = 2;
  */
 export function chooseFourDigitBet(slip: DigitSlip, bet: Pick<DigitBetOption, 'id'>): DigitSlip {
   const position = ROLL_POSITIONS[bet.id] ?? null;
-  return changeCurrent(slip, (card) => ({
+  return withCurrentCard(slip, (card) => ({
     ...withValues(
       card,
       valuesOf(card).map((_, i) => (i === position ? ROLLED : null)),
@@ -112,7 +105,7 @@ export function chooseFourDigitBet(slip: DigitSlip, bet: Pick<DigitBetOption, 'i
 
 /** A 4-digit board press: column `column` writes its slot, except the slot left to the draw. */
 export function pickFourDigit(slip: DigitSlip, column: number, digit: number): DigitSlip {
-  return changeCurrent(slip, (card) =>
+  return withCurrentCard(slip, (card) =>
     withValues(
       { ...card, fill: true },
       valuesOf(card).map((value, i) => (i === column && i !== card.disabledRows ? digit : value)),
@@ -123,7 +116,7 @@ export function pickFourDigit(slip: DigitSlip, column: number, digit: number): D
 /** A press on a filled slot empties it; the "?" of a roll bet stays. */
 export function emptyFourDigitSlot(slip: DigitSlip, index: number): DigitSlip {
   if (currentCard(slip).disabledRows === index) return slip;
-  return changeCurrent(slip, (card) =>
+  return withCurrentCard(slip, (card) =>
     withValues(
       card,
       valuesOf(card).map((value, i) => (i === index ? null : value)),
@@ -133,7 +126,7 @@ export function emptyFourDigitSlot(slip: DigitSlip, index: number): DigitSlip {
 
 /** 4-digit Lucky Pick: every slot but the one left to the draw takes a digit; repeats may occur. */
 export function luckyPickFourDigit(slip: DigitSlip, random: RandomSource): DigitSlip {
-  const next = changeCurrent(slip, (card) =>
+  const next = withCurrentCard(slip, (card) =>
     withValues(
       { ...card, fill: true },
       valuesOf(card).map((value, i) => (i === card.disabledRows ? value : drawWhole(random, 0, 9))),

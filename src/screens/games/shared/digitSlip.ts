@@ -19,7 +19,11 @@ export function currentCard(slip: DigitSlip): DigitCard {
   return slip.cards[slip.currentpage];
 }
 
-function withCurrentCard(slip: DigitSlip, change: (card: DigitCard) => DigitCard): DigitSlip {
+/** The slip with its current card replaced by `change` of it; the other cards stay as they are. */
+export function withCurrentCard(
+  slip: DigitSlip,
+  change: (card: DigitCard) => DigitCard,
+): DigitSlip {
   return {
     ...slip,
     cards: slip.cards.map((card, i) => (i === slip.currentpage ? change(card) : card)),
