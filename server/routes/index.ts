@@ -2,6 +2,7 @@
 import type { Db } from '../db';
 import type { Router } from '../http';
 import * as inbox from './inbox';
+import * as payment from './payment';
 import * as registration from './register';
 import * as session from './session';
 import * as tickets from './tickets';
@@ -17,4 +18,5 @@ export const areas: RouteArea[] = [
   inbox.register,
   tickets.register,
   registration.register,
+  payment.register,
 ];

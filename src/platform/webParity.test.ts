@@ -21,6 +21,8 @@ import * as mediaLibrary from './mediaLibrary';
 import * as mediaLibraryWeb from './mediaLibrary.web';
 import * as notifications from './notifications';
 import * as notificationsWeb from './notifications.web';
+import * as paymentWebView from './paymentWebView';
+import * as paymentWebViewWeb from './paymentWebView.web';
 import * as receiptPicture from './receiptPicture';
 import * as receiptPictureWeb from './receiptPicture.web';
 import * as secureStorage from './secureStorage';
@@ -41,6 +43,7 @@ const pairs: Pair<object>[] = [
   pair('formFile', formFile, formFileWeb),
   pair('mediaLibrary', mediaLibrary, mediaLibraryWeb),
   pair('notifications', notifications, notificationsWeb),
+  pair('paymentWebView', paymentWebView, paymentWebViewWeb),
   pair('receiptPicture', receiptPicture, receiptPictureWeb),
   pair('secureStorage', secureStorage, secureStorageWeb),
 ];

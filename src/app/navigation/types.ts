@@ -7,6 +7,7 @@ import type {
 } from '../../screens/games/checkout/types';
 import type { FourDigitPageParams } from '../../screens/games/digit/FourDigitPage';
 import type { InboxInfoParams } from '../../screens/inbox/InboxInfo';
+import type { TopupConfirmParams, TopupFinishParams } from '../../screens/wallet/topup/types';
 
 /** Parameters of a route whose screen takes a record; owners narrow it to their own type. */
 type RouteRecord = object | undefined;
@@ -64,13 +65,13 @@ export type MainStackParams = {
   Gameoptions: NavigatorScreenParams<GameListsParams> | undefined;
   drawresults: undefined;
   drawList: undefined;
-  topupFinish: RouteRecord;
+  topupFinish: TopupFinishParams;
   AdsPopup: undefined;
   SchedTime: RouteRecord;
   modesofpayment: undefined;
   topupmodesofPaymnets: undefined;
   setAdvanceDraw: AdvanceDrawParams;
-  TopupConfirmtion: RouteRecord;
+  TopupConfirmtion: TopupConfirmParams;
   CashoutPage: RouteRecord;
   Cashoutlinkaccount: RouteRecord;
   Cashoutlinkpageconfirm: RouteRecord;
