@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { renderMainStack, settle } from '../../../test/gamesHarness';
+import { walletState, walletSuite } from '../../../test/walletHarness';
+
+// Screens render whole stacks over real HTTP: allow for a busy machine.
+jest.setTimeout(30000);
+
+const suite = walletSuite();
+// The loads a leaving starts are let finish before the screens unmount.
+afterEach(() => settle(300));
+
+const USER = '/api/v1/user/show/';
+const TRANSFERS = '/api/v1/user/daily-transfer-amount/show/';
+const TOPUPS = '/api/v1/user/daily-topup-amount/show/';
+const loads = () => [USER, TRANSFERS, TOPUPS].map((path) => suite.count(path));
+
+const balance = () => screen.getByTestId('wallet-balance');
+
+describe('wallet tab', () => {
+  it.each([
+    ['1234567.5', 'PHP 1,234,567.50'],
+    [1234567.5, 'PHP 1,234,567.50'],
+    ['0', 'PHP 0.00'],
+    [0, 'PHP 0.00'],
+  ])('a balance of %j shows as %p', async (wallet, shown) => {
+    suite.route.override = { e_wallet: wallet };
+    renderMainStack(suite.store, walletState());
+    await waitFor(() => expect(balance()).toHaveTextContent(shown));
+  });
+
+  it('loads the record and both totals on mount and on each leaving, not on coming back', async () => {
+    const { navigation } = renderMainStack(suite.store, walletState());
+    await waitFor(() => expect(loads()).toEqual([1, 1, 1]));
+    act(() => navigation.navigate('Home', { screen: 'Schedules' }));
+    await waitFor(() => expect(loads()).toEqual([2, 2, 2]));
+    act(() => navigation.navigate('Home', { screen: 'WALLET' }));
+    await settle(300);
+    expect(loads()).toEqual([2, 2, 2]);
+
+    fireEvent.press(screen.getByLabelText('TOP UP'));
+    await waitFor(() => expect(loads()).toEqual([3, 3, 3]));
+    expect(navigation.getCurrentRoute()?.name).toBe('topupmodesofPaymnets');
+  });
+
+  it('leaving cancels the running record request: its late reply never reaches the balance', async () => {
+    suite.route.holdNext = true;
+    suite.route.override = { e_wallet: 9999 };
+    const { navigation } = renderMainStack(suite.store, walletState());
+    await waitFor(() => expect(suite.count(USER)).toBe(1));
+
+    suite.route.override = { e_wallet: 7000 };
+    act(() => navigation.navigate('Home', { screen: 'PROFILE' }));
+    await waitFor(() => expect(suite.count(USER)).toBe(2));
+    act(() => navigation.navigate('Home', { screen: 'WALLET' }));
+    await waitFor(() => expect(balance()).toHaveTextContent('PHP 7,000.00'));
+
+    suite.route.release();
+    await settle(300);
+    expect(balance()).toHaveTextContent('PHP 7,000.00');
+    expect(suite.store.getState().showUser.loading).toBe(false);
+  });
+
+  it('a failed load keeps the last balance, stops the indicator and leaves the doors open', async () => {
+    suite.route.failing = true;
+    const { navigation } = renderMainStack(suite.store, walletState());
+    await waitFor(() => expect(suite.count(USER)).toBe(1));
+    await settle(200);
+    expect(balance()).toHaveTextContent('PHP 5,000.00');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(suite.count(USER)).toBe(2));
+    await settle(200);
+    expect(balance()).toHaveTextContent('PHP 5,000.00');
+
+    fireEvent.press(screen.getByLabelText('TRANSFER'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('transferPage'));
+  });
+
+  it.each([
+    ['TOP UP', 'topupmodesofPaymnets'],
+    ['CASH OUT', 'CashoutPage'],
+    ['TRANSFER', 'transferPage'],
+  ])('"%s" opens %s', async (label, route) => {
+    const { navigation } = renderMainStack(suite.store, walletState());
+    await settle(50);
+    fireEvent.press(screen.getByLabelText(label));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+  });
+});
