@@ -1,4 +1,5 @@
 import { currencyFieldText, currencyFieldValue } from './currencyField';
+import { confirmationName, receiptName } from './names';
 import { paymentModeOf, topupChannels } from './topupChannels';
 import {
   continueRefusal,
@@ -150,5 +151,23 @@ describe('the end of a payment page', () => {
     [`${ORIGIN}/payment/done/x`, ''],
   ])('the reference of %s is %p', (url, reference) => {
     expect(referenceOf(url)).toBe(reference);
+  });
+});
+
+describe('the name lines', () => {
+  it.each([
+    [
+      { first_name: 'Maria', middle_name: 'Santos', last_name: 'Reyes' },
+      'Maria Santos Reyes',
+      'Maria Santos, Reyes',
+    ],
+    [
+      { first_name: 'Jose', middle_name: '', last_name: 'Bautista' },
+      'Jose  Bautista',
+      'Jose  Bautista',
+    ],
+  ])('%j: %p on the confirmation, %p on the receipt', (user, confirmation, receipt) => {
+    expect(confirmationName(user)).toBe(confirmation);
+    expect(receiptName(user)).toBe(receipt);
   });
 });
