@@ -1,54 +1,33 @@
 /**
- * The wallet screens against a stand-in server whose user-record route a test can hold back
- * (so a request is still running when the screen leaves) or make fail.
+ * The wallet screens against a stand-in server whose replies a test can hold back (so a request
+ * is still running when the screen leaves) or replace (a balance as text, a failure).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InitialState } from '@react-navigation/native';
 
-import type { RouteArea } from '../server/routes';
-import { requireUser } from '../server/auth';
-import { fail, ok } from '../server/http';
+import { DEMO } from '../server/seed';
+import { ok } from '../server/http';
 import { signedInStore, type GamesStore } from './gamesHarness';
+import { replyHolder } from './heldReplies';
 import { startStandIn, type StandIn } from './standIn';
 
-export type UserRoute = {
-  /** Set: the next user-record request waits until `release` is called. */
-  holdNext: boolean;
-  release: () => void;
-  /** Fields laid over the user record of every reply (a balance as text, say). */
-  override: Record<string, unknown>;
-  /** Set: user-record requests fail with HTTP 500. */
-  failing: boolean;
-};
+export const USER_PATH = '/api/v1/user/show/';
+export const DAILY_TRANSFER_PATH = '/api/v1/user/daily-transfer-amount/show/';
+export const DAILY_TOPUP_PATH = '/api/v1/user/daily-topup-amount/show/';
 
 export function walletSuite() {
   let standIn: StandIn | undefined;
   let store: GamesStore | undefined;
   let userId = 0;
-  const route: UserRoute = { holdNext: false, release: () => {}, override: {}, failing: false };
-
-  const userShow: RouteArea = (router, db) => {
-    router.get('/api/v1/user/show/:id', async (req) => {
-      const { user, refused } = requireUser(db, req, req.params.id);
-      if (refused) return refused;
-      if (route.failing) return fail(500, 'Server Error');
-      // The record as it stood when the request came in.
-      const record = { ...db.publicUser(user), ...route.override };
-      if (route.holdNext) {
-        route.holdNext = false;
-        await new Promise<void>((resolve) => (route.release = resolve));
-      }
-      return ok(1, 'User found.', { user: record });
-    });
-  };
+  const replies = replyHolder();
 
   beforeAll(async () => {
-    standIn = await startStandIn({ routes: [userShow] });
+    standIn = await startStandIn({ routes: [replies.area] });
   });
   afterAll(() => standIn?.close());
   beforeEach(async () => {
-    Object.assign(route, { holdNext: false, override: {}, failing: false });
-    standIn!.db.users[0].e_wallet = 5000;
+    replies.releaseAll();
+    standIn!.db.userByEmail(DEMO.email)!.e_wallet = DEMO.e_wallet;
     // Nothing saved by the test before is restored into the new store.
     await AsyncStorage.clear();
     ({ store, userId } = await signedInStore());
@@ -56,7 +35,7 @@ export function walletSuite() {
   });
 
   return {
-    route,
+    replies,
     get standIn() {
       return standIn!;
     },
@@ -66,11 +45,26 @@ export function walletSuite() {
     get userId() {
       return userId;
     },
-    /** How many GET requests reached `path` + the user id. */
-    count(path: string): number {
+    /** The demo user's own path under `prefix`, such as "/api/v1/user/show/7". */
+    path(prefix: string): string {
+      return `${prefix}${userId}`;
+    },
+    /** How many GET requests reached `prefix` + the user id. */
+    count(prefix: string): number {
       return standIn!.db.requests.filter(
-        (r) => r.method === 'GET' && r.rawPath === `${path}${userId}`,
+        (r) => r.method === 'GET' && r.rawPath === `${prefix}${userId}`,
       ).length;
+    },
+    /** The next user-record reply carries these fields over the stored record. */
+    answerUserNext(fields: Record<string, unknown>): void {
+      const record = standIn!.db.publicUser(standIn!.db.userById(userId)!);
+      replies.answerNext(
+        'GET',
+        `${USER_PATH}${userId}`,
+        ok(1, 'User found.', {
+          user: { ...record, ...fields },
+        }),
+      );
     },
   };
 }

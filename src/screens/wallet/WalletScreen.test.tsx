@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { renderMainStack, settle } from '../../../test/gamesHarness';
-import { walletState, walletSuite } from '../../../test/walletHarness';
+import { fail } from '../../../server/http';
+import {
+  DAILY_TOPUP_PATH,
+  DAILY_TRANSFER_PATH,
+  USER_PATH,
+  walletState,
+  walletSuite,
+} from '../../../test/walletHarness';
 
 // Screens render whole stacks over real HTTP: allow for a busy machine.
 jest.setTimeout(30000);
@@ -11,10 +18,10 @@ const suite = walletSuite();
 // The loads a leaving starts are let finish before the screens unmount.
 afterEach(() => settle(300));
 
-const USER = '/api/v1/user/show/';
-const TRANSFERS = '/api/v1/user/daily-transfer-amount/show/';
-const TOPUPS = '/api/v1/user/daily-topup-amount/show/';
-const loads = () => [USER, TRANSFERS, TOPUPS].map((path) => suite.count(path));
+const loads = () =>
+  [USER_PATH, DAILY_TRANSFER_PATH, DAILY_TOPUP_PATH].map((path) => suite.count(path));
+const failNextUserReply = () =>
+  suite.replies.answerNext('GET', suite.path(USER_PATH), fail(500, 'Server Error'));
 
 const balance = () => screen.getByTestId('wallet-balance');
 
@@ -25,7 +32,7 @@ describe('wallet tab', () => {
     ['0', 'PHP 0.00'],
     [0, 'PHP 0.00'],
   ])('a balance of %j shows as %p', async (wallet, shown) => {
-    suite.route.override = { e_wallet: wallet };
+    suite.answerUserNext({ e_wallet: wallet });
     renderMainStack(suite.store, walletState());
     await waitFor(() => expect(balance()).toHaveTextContent(shown));
   });
@@ -45,35 +52,38 @@ describe('wallet tab', () => {
   });
 
   it('leaving cancels the running record request: its late reply never reaches the balance', async () => {
-    suite.route.holdNext = true;
-    suite.route.override = { e_wallet: 9999 };
+    suite.replies.hold('GET', suite.path(USER_PATH));
+    suite.standIn.db.userById(suite.userId)!.e_wallet = 9999;
     const { navigation } = renderMainStack(suite.store, walletState());
-    await waitFor(() => expect(suite.count(USER)).toBe(1));
+    await waitFor(() => expect(suite.count(USER_PATH)).toBe(1));
 
-    suite.route.override = { e_wallet: 7000 };
+    suite.replies.stopHolding('GET', suite.path(USER_PATH));
+    suite.standIn.db.userById(suite.userId)!.e_wallet = 7000;
     act(() => navigation.navigate('Home', { screen: 'PROFILE' }));
-    await waitFor(() => expect(suite.count(USER)).toBe(2));
+    await waitFor(() => expect(suite.count(USER_PATH)).toBe(2));
     act(() => navigation.navigate('Home', { screen: 'WALLET' }));
     await waitFor(() => expect(balance()).toHaveTextContent('PHP 7,000.00'));
 
-    suite.route.release();
+    // The held reply, worked out while the balance was 9999, now goes to a closed request.
+    suite.replies.release();
     await settle(300);
     expect(balance()).toHaveTextContent('PHP 7,000.00');
     expect(suite.store.getState().showUser.loading).toBe(false);
   });
 
   it('a failed load keeps the last balance, stops the indicator and leaves the doors open', async () => {
-    suite.route.failing = true;
+    failNextUserReply();
     const { navigation } = renderMainStack(suite.store, walletState());
-    await waitFor(() => expect(suite.count(USER)).toBe(1));
+    await waitFor(() => expect(suite.count(USER_PATH)).toBe(1));
     await settle(200);
     expect(balance()).toHaveTextContent('PHP 5,000.00');
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 
+    failNextUserReply();
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    await waitFor(() => expect(suite.count(USER)).toBe(2));
+    await waitFor(() => expect(suite.count(USER_PATH)).toBe(2));
     await settle(200);
     expect(balance()).toHaveTextContent('PHP 5,000.00');
 
