@@ -269,6 +269,29 @@ describe('DrawoutList', () => {
     log.mockRestore();
   });
 
+  it('buys nothing for a draw that closed while the screen was open: the draws move on first', async () => {
+    clockAt(2026, 12, 30, 13, 59);
+    const before = ticketRequests().length;
+    const { navigation } = openCheckout(calbrioSlip());
+    await settle(100);
+    fireEvent.press(screen.getByLabelText('plus'));
+    expect(texts('draw-first')).toEqual(['Dec 30, 2026 2:00 PM']);
+
+    jest.setSystemTime(new Date(2026, 11, 30, 14, 0));
+    fireEvent.press(screen.getByLabelText('place draw'));
+    expect(texts('draw-first')).toEqual(['Dec 30, 2026 5:00 PM']);
+    expect(texts('draw-advance')).toEqual(['Dec 30, 2026 9:00 PM']);
+    await settle(100);
+    expect(ticketRequests()).toHaveLength(before);
+
+    fireEvent.press(screen.getByLabelText('place draw'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('modesofpaymentFinish'));
+    const sent = ticketRequests().slice(before);
+    expect(sent.map((r) => (r.body as { draw_date: string }).draw_date)).toEqual([
+      'Dec 30, 2026 5:00 PM',
+    ]);
+  });
+
   it('sends nothing without a signed-in user record', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const before = ticketRequests().length;

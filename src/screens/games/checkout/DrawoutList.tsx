@@ -35,18 +35,24 @@ import {
   drawCount,
   firstDraw,
   removeDraw,
+  reopenedDraws,
   slotLabel,
   ticketAmounts,
   advanceDrawParams,
 } from './ticket';
 import type { DrawDateTime, DrawoutParams, TicketCard } from './types';
-import { isSuccessReply } from '../../../state/replyStatus';
+import { isSuccessReply, replyStatus } from '../../../state/replyStatus';
+import { isUnreachable } from '../../../state/failure';
+import { showUser } from '../../../state/actionCreators';
 
 const W = Dimensions.get('window').width;
 
 export const DRAW_LIMIT_TITLE = 'Valid Draw Set';
 export const DRAW_LIMIT_MESSAGE = 'Exceeding Valid Draw sets at 6';
 export const REFUSAL_TITLE = 'Message Alert';
+export const UNCONFIRMED_TITLE = 'Purchase Not Confirmed';
+export const UNCONFIRMED_MESSAGE =
+  'We could not confirm your purchase. Please check your wallet balance before buying again.';
 
 const peso = (amount: number) => `₱${formatNumber(amount)}.00`;
 
@@ -85,6 +91,8 @@ export function DrawoutList() {
   const [drawDateTime, setDrawDateTime] = useState<DrawDateTime>(() => firstDraw(params));
   const [alert, setAlert] = useState<AlertState>(closedAlert);
   const placing = useRef(false);
+  // Also drawn: "place draw" is inert from the press until the outcome (and any reload) is in.
+  const [busy, setBusy] = useState(false);
 
   const cards = useMemo(() => countedCards(params), [params]);
   const draws = drawCount(drawDateTime);
@@ -109,23 +117,51 @@ export function DrawoutList() {
       console.log('storeDrawTicket not sent: no signed-in user record');
       return;
     }
+    // A draw that closed while the screen stood open is not bought: the draws move on and the
+    // buyer sees them before pressing again.
+    const reopened = reopenedDraws(params, drawDateTime, new Date());
+    if (reopened) {
+      setDrawDateTime(reopened);
+      return;
+    }
     placing.current = true;
+    setBusy(true);
     const request = buildTicketRequest(userId, params, drawDateTime);
     try {
       const reply = await dispatch(storeDrawTicket(token, request));
       if (isSuccessReply(reply)) {
         navigation.navigate('modesofpaymentFinish', buildReceiptParams(request, reply));
+      } else if (replyStatus(reply) !== null) {
+        showAlert(REFUSAL_TITLE, reply.message);
       } else {
-        setAlert({
-          isVisible: true,
-          headerTitle: REFUSAL_TITLE,
-          message: <Text style={styles.alertText}>{reply.message}</Text>,
-        });
+        await unconfirmed(userId);
       }
-    } catch {
+    } catch (failure) {
       // The creator has written the failure's status and text to the console already.
+      if (isUnreachable(failure)) await unconfirmed(userId);
     } finally {
       placing.current = false;
+      setBusy(false);
+    }
+  };
+
+  const showAlert = (headerTitle: string, message: unknown) =>
+    setAlert({
+      isVisible: true,
+      headerTitle,
+      message: <Text style={styles.alertText}>{typeof message === 'string' ? message : ''}</Text>,
+    });
+
+  /**
+   * The server may have stored and charged the ticket although no readable answer came back. The
+   * buyer is told so, and the balance is reloaded before another purchase can start.
+   */
+  const unconfirmed = async (userId: number | string) => {
+    showAlert(UNCONFIRMED_TITLE, UNCONFIRMED_MESSAGE);
+    try {
+      await dispatch(showUser(token, userId));
+    } catch {
+      // The reload has answered, if only with a failure; the wallet line keeps the last balance.
     }
   };
 
@@ -233,6 +269,8 @@ export function DrawoutList() {
           accessibilityRole="button"
           accessibilityLabel="place draw"
           onPress={placeDraw}
+          disabled={busy}
+          accessibilityState={{ disabled: busy }}
           style={drawoutStyle.placeButton}
         >
           <Text style={drawoutStyle.placeText}>PLACE DRAW</Text>

@@ -6,6 +6,7 @@ import {
   firstDraw,
   isCardCounted,
   removeDraw,
+  reopenedDraws,
   slotLabel,
   ticketAmounts,
   ticketInformation,
@@ -260,6 +261,36 @@ describe('draws', () => {
       ok: false,
       reason: 'unreadable',
     });
+  });
+});
+
+describe('draws checked against the clock at "place draw"', () => {
+  const daily = (datetime: string, dateDrawlist: string[] = []) => ({ datetime, dateDrawlist });
+
+  it.each([
+    ['a minute before the draw', at(2026, 12, 30, 13, 59), daily('Dec 30, 2026 2:00 PM'), null],
+    ['a later day picked ahead', at(2026, 12, 30, 22), daily('Dec 31, 2026 2:00 PM'), null],
+    [
+      'at the very hour of the draw',
+      at(2026, 12, 30, 14),
+      daily('Dec 30, 2026 2:00 PM', ['Dec 30, 2026 5:00 PM']),
+      daily('Dec 30, 2026 5:00 PM', ['Dec 30, 2026 9:00 PM']),
+    ],
+    [
+      'after the last draw of the day',
+      at(2026, 12, 30, 21, 5),
+      daily('Dec 30, 2026 9:00 PM', ['Dec 31, 2026 2:00 PM', 'Dec 31, 2026 5:00 PM']),
+      daily('Dec 31, 2026 2:00 PM', ['Dec 31, 2026 5:00 PM', 'Dec 31, 2026 9:00 PM']),
+    ],
+  ])('a daily game %s', (_case, now, shown, expected) => {
+    expect(reopenedDraws(calbrio(), shown, now)).toEqual(expected);
+  });
+
+  it('a weekday game moves on to its next draw day, keeping the count', () => {
+    const shown = daily('Dec 18, 2026 9:00 PM', ['Dec 20, 2026 9:00 PM']);
+    expect(reopenedDraws(zenthra(), shown, at(2026, 12, 18, 21, 1))).toEqual(
+      daily('Dec 20, 2026 9:00 PM', ['Dec 22, 2026 9:00 PM']),
+    );
   });
 });
 

@@ -136,6 +136,26 @@ export function addDraw(params: Pick<DrawoutParams, 'game'>, current: DrawDateTi
   return { ok: true, drawDateTime: { datetime: current.datetime, dateDrawlist: [...list, next] } };
 }
 
+/**
+ * The draws as they stand at `now`: null while the first draw is still open; once it has closed
+ * (a draw closes at its own hour), the next open draw and as many draws after it as were set.
+ */
+export function reopenedDraws(
+  params: DrawoutParams,
+  current: DrawDateTime,
+  now: Date,
+): DrawDateTime | null {
+  const first = parseDrawText(current.datetime);
+  if (!first || first.getTime() > now.getTime()) return null;
+  let draws = firstDraw(params, now);
+  for (let i = 0; i < current.dateDrawlist.length; i += 1) {
+    const next = addDraw(params, draws);
+    if (!next.ok) break;
+    draws = next.drawDateTime;
+  }
+  return draws;
+}
+
 /** Drops the newest advance draw; the first draw stays. */
 export function removeDraw(current: DrawDateTime): DrawDateTime {
   if (!current.dateDrawlist.length) return current;
