@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as BackgroundFetch from 'expo-background-fetch';
+import * as SecureStore from 'expo-secure-store';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Alert, AppState, BackHandler, type AlertButton } from 'react-native';
 
 import { Actions } from '../state/actions';
+import { TOKEN_KEY } from '../state/persistence';
 import { rootReducer, type AppState as SavedSlices } from '../state/rootReducer';
 import { createAppStore } from '../state/store';
 import { probes, resetProbes } from '../../test/screenProbe';
@@ -76,14 +78,24 @@ const [taskName, taskExecutor] = (TaskManager.defineTask as jest.Mock).mock.call
 
 type Flags = { isLoggedin: boolean; isAuthenticated: boolean };
 
-/** Writes a saved copy of the state as the persistor would, with the two session flags set. */
-async function saveSession({ isLoggedin, isAuthenticated }: Flags): Promise<void> {
+const SAVED_TOKEN = 'saved|token-51c2';
+
+/**
+ * Writes a saved copy of the state as the persistor would, with the two session flags set (and
+ * the session's token in the protected storage), and any slice replaced as given.
+ */
+async function saveSession(
+  { isLoggedin, isAuthenticated }: Flags,
+  replaced: Record<string, unknown> = {},
+): Promise<void> {
   const state: SavedSlices = rootReducer(undefined, { type: '@@test/init' } as never);
   const slices: Record<string, unknown> = {
     ...state,
     setLoggedIn: { ...state.setLoggedIn, isLoggedin },
     isAuthenticated: { ...state.isAuthenticated, isLoggedin, isAuthenticated },
+    ...replaced,
   };
+  if (isLoggedin) await SecureStore.setItemAsync(TOKEN_KEY, SAVED_TOKEN);
   const saved: Record<string, string> = {};
   for (const [key, value] of Object.entries(slices)) saved[key] = JSON.stringify(value);
   saved._persist = JSON.stringify({ version: -1, rehydrated: true });
@@ -178,11 +190,67 @@ describe('start-up and the session gate', () => {
       { isLoggedin: true, isAuthenticated: false },
       'screen:LoginScreen@default',
     ],
-    ['the logged-in root', { isLoggedin: true, isAuthenticated: true }, 'screen:homescreen'],
   ])('saved flags open %s', async (_table, flags, shown) => {
     await saveSession(flags);
     startApp();
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('a saved unlocked session starts at the MPIN lock, the token back in place', async () => {
+    await saveSession({ isLoggedin: true, isAuthenticated: true });
+    const store = startApp();
+    expect(await screen.findByText(lockScreen)).toBeTruthy();
+    expect(screen.queryByText('screen:homescreen')).toBeNull();
+    expect(store.getState().isAuthenticated.isAuthenticated).toBe(false);
+    expect(store.getState().setLoggedIn.isLoggedin).toBe(true);
+    expect(store.getState().loginUser.token).toBe(SAVED_TOKEN);
+  });
+
+  const initial = rootReducer(undefined, { type: '@@test/init' } as never);
+  const damaged: [string, () => Promise<void>][] = [
+    ['the token is gone', () => SecureStore.deleteItemAsync(TOKEN_KEY)],
+    [
+      'the token cannot be read',
+      async () => {
+        (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore'));
+      },
+    ],
+    [
+      'a slice is null',
+      () => saveSession({ isLoggedin: true, isAuthenticated: true }, { showUser: null }),
+    ],
+    [
+      'a slice is of another type',
+      () => saveSession({ isLoggedin: true, isAuthenticated: false }, { loginUser: 'Maria' }),
+    ],
+    [
+      'a list slice holds a record',
+      () =>
+        saveSession(
+          { isLoggedin: true, isAuthenticated: false },
+          { showUserInbox: { ...initial.showUserInbox, data: {} } },
+        ),
+    ],
+    [
+      'a flag holds text',
+      () =>
+        saveSession(
+          { isLoggedin: true, isAuthenticated: false },
+          {
+            setLoggedIn: { ...initial.setLoggedIn, isLoggedin: 'true' },
+          },
+        ),
+    ],
+  ];
+
+  it.each(damaged)('starts signed out with every slice initial when %s', async (_case, damage) => {
+    await saveSession({ isLoggedin: true, isAuthenticated: true });
+    await damage();
+    const store = startApp();
+    expect(await screen.findByText(lockScreen)).toBeTruthy();
+    const { _persist: _p, ...slices } = store.getState();
+    // Signed out: the screen at "/" is the sign-in form.
+    expect(slices).toStrictEqual(initial);
   });
 
   it('removes the push listeners when the root router unmounts', async () => {
@@ -269,8 +337,12 @@ describe('start-up and the session gate', () => {
   });
 
   it('gives the logged-in area the root router function: log-out shows sign-in and leaves no re-lock key', async () => {
-    await saveSession({ isLoggedin: true, isAuthenticated: true });
+    await saveSession({ isLoggedin: true, isAuthenticated: false });
     const store = startApp();
+    await screen.findByText(lockScreen);
+    act(() => {
+      store.dispatch({ type: Actions.MPIN_LOGGED_IN });
+    });
     await screen.findByText('screen:homescreen');
     await act(async () => {
       probes.navigation.homescreen.navigate('PROFILE');
@@ -387,9 +459,14 @@ describe('connectivity alert', () => {
 describe('re-lock after the background', () => {
   const unlocked = { isLoggedin: true, isAuthenticated: true };
 
+  /** A start always finds the lock: the test unlocks as an accepted MPIN would. */
   async function startUnlocked() {
     await saveSession(unlocked);
     const store = startApp();
+    await screen.findByText(lockScreen);
+    act(() => {
+      store.dispatch({ type: Actions.MPIN_LOGGED_IN });
+    });
     await screen.findByText('screen:homescreen');
     return store;
   }
@@ -437,12 +514,20 @@ describe('re-lock after the background', () => {
     },
   );
 
-  it('a start after a close from the background locks at once', async () => {
+  it('a start after a close from the background locks, and the unlock that follows holds', async () => {
     await AsyncStorage.setItem('appState', 'background');
     await saveSession(unlocked);
-    startApp();
+    const store = startApp();
     expect(await screen.findByText(lockScreen)).toBeTruthy();
-    expect(await AsyncStorage.getItem('appState')).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('appState')).toBeNull());
+    act(() => {
+      store.dispatch({ type: Actions.MPIN_LOGGED_IN });
+    });
+    await screen.findByText('screen:homescreen');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(store.getState().isAuthenticated.isAuthenticated).toBe(true);
   });
 
   it('a task value written while the app was not running locks at the next return', async () => {

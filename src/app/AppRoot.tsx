@@ -12,6 +12,7 @@ import { requestMediaLibraryPermission } from '../platform/mediaLibrary';
 import { persistor, store, type AppStore } from '../state/store';
 import { useConnectivityAlert } from './connectivityAlert';
 import { RootRouter } from './RootRouter';
+import { forgetLastAppState } from './relock';
 import { StoreProvider } from '../state/StoreProvider';
 
 /** Contacts permission (and one read of the phone numbers when granted), media-library permission. */
@@ -46,6 +47,7 @@ export function AppShell({ store, persistor }: { store: AppStore; persistor: Per
   }, []);
   useConnectivityAlert();
   useEffect(askStartPermissions, []);
+  useEffect(forgetLastAppState, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

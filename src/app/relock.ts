@@ -36,6 +36,14 @@ function quietly(work: Promise<unknown>): void {
   work.catch(() => undefined);
 }
 
+/**
+ * At a cold start the lock is closed anyway (the unlocked mark is never restored), so what the
+ * last process left for is forgotten: kept, it would lock again right after the first unlock.
+ */
+export function forgetLastAppState(): void {
+  quietly(AsyncStorage.removeItem(APP_STATE_KEY));
+}
+
 /** Locks when the app was last left for the background, then forgets that state. */
 export async function runLockCheck(lock: () => void): Promise<void> {
   const left = await readKey(APP_STATE_KEY);

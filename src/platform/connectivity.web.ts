@@ -4,10 +4,15 @@
  * has one, and Chromium does not fire it when the connection comes back, so the app would stay
  * offline for good.)
  */
-export type ConnectivityReport = { isConnected: boolean | null };
+export type ConnectivityReport = {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+};
 
+/** The browser knows only whether it is online; that is its reachability report as well. */
 function current(): ConnectivityReport {
-  return { isConnected: typeof navigator === 'undefined' ? null : navigator.onLine };
+  const online = typeof navigator === 'undefined' ? null : navigator.onLine;
+  return { isConnected: online, isInternetReachable: online };
 }
 
 export function subscribeConnectivity(listener: (report: ConnectivityReport) => void): () => void {

@@ -9,6 +9,7 @@ import {
 import * as SecureStore from '../platform/secureStorage';
 import type { AppState } from './rootReducer';
 import { initialAuthState } from './slices';
+import { rootReducer } from './rootReducer';
 
 /** The key of the bearer token in the protected storage. */
 export const TOKEN_KEY = 'bearerToken';
@@ -45,14 +46,59 @@ const credentialTransform = createTransform<unknown, unknown>(
   (slice) => (isRecord(slice) && 'loading' in slice ? { ...slice, loading: false } : slice),
 );
 
-/** Reads the saved copy, then puts the token back before the restore is reported done. */
+/** Slices whose readers expect a list in `data`. */
+const LIST_DATA = new Set(['showInbox', 'showUserInbox']);
+
+/**
+ * Whether a saved slice can stand in for its initial record: a record with every field of the
+ * initial one of the same kind, and a `data` that its readers can read (a list or a record).
+ */
+function readableSlice(name: string, saved: unknown, initial: Record<string, unknown>): boolean {
+  if (!isRecord(saved)) return false;
+  for (const [field, value] of Object.entries(initial)) {
+    if (field === 'error') continue;
+    const got = saved[field];
+    if (field === 'data') {
+      if (LIST_DATA.has(name) ? !Array.isArray(got) : !Array.isArray(got) && !isRecord(got)) {
+        return false;
+      }
+    } else if (isRecord(value) ? !isRecord(got) : typeof got !== typeof value) {
+      return false;
+    }
+  }
+  return true;
+}
+
+const initialSlices = rootReducer(undefined, {
+  type: '@@restore/INIT',
+} as never) as unknown as Record<string, Record<string, unknown>>;
+
+/**
+ * Reads the saved copy, then puts the token back before the restore is reported done. A saved
+ * copy that cannot be trusted (a slice of another shape, or a session without its token) gives
+ * nothing back, so the app starts signed out from the initial records. Every start finds the
+ * MPIN lock closed: the unlocked mark never outlives the process.
+ */
 async function restore(config: PersistConfig<AppState>): Promise<PersistedState> {
   const saved = (await getStoredState(config)) as
     (Record<string, unknown> & PersistedState) | undefined;
   if (!saved) return undefined;
+  const slices = Object.keys(initialSlices).filter((name) => name in saved);
+  if (!slices.every((name) => readableSlice(name, saved[name], initialSlices[name]))) {
+    return undefined;
+  }
   const token = await tokenStorage.read();
   const loginUser = isRecord(saved.loginUser) ? saved.loginUser : initialAuthState;
-  return { ...saved, loginUser: { ...loginUser, token } } as PersistedState;
+  const session = saved.setLoggedIn as { isLoggedin?: boolean } | undefined;
+  if (session?.isLoggedin === true && token === '') return undefined;
+  const kept = Object.fromEntries(slices.map((name) => [name, saved[name]]));
+  const lock = isRecord(saved.isAuthenticated) ? saved.isAuthenticated : initialAuthState;
+  return {
+    ...kept,
+    _persist: saved._persist,
+    loginUser: { ...loginUser, token },
+    isAuthenticated: { ...lock, isAuthenticated: false },
+  } as PersistedState;
 }
 
 export const persistConfig: PersistConfig<AppState> = {

@@ -11,9 +11,18 @@ describe('checkConnectivity', () => {
     Platform.OS = os;
   });
 
-  it.each([true, false, null])('on Android gives the one query report %s', async (connected) => {
-    netInfo.fetch.mockResolvedValueOnce({ isConnected: connected } as never);
-    await expect(checkConnectivity()).resolves.toBe(connected);
+  it.each([
+    ['attached and reachable', true, true, true],
+    ['attached but the internet unreachable', true, false, false],
+    ['reachability not known yet, attached', true, null, true],
+    ['reachability not known yet, detached', false, null, false],
+    ['nothing known', null, null, null],
+  ])('on Android reports one query: %s', async (_case, connected, reachable, result) => {
+    netInfo.fetch.mockResolvedValueOnce({
+      isConnected: connected,
+      isInternetReachable: reachable,
+    } as never);
+    await expect(checkConnectivity()).resolves.toBe(result);
     expect(netInfo.addEventListener).not.toHaveBeenCalled();
   });
 

@@ -1,16 +1,28 @@
 import { Alert, Platform } from 'react-native';
 
-import { fetchConnectivity, subscribeConnectivity } from '../../platform/connectivity';
+import {
+  fetchConnectivity,
+  subscribeConnectivity,
+  type ConnectivityReport,
+} from '../../platform/connectivity';
 
 /**
- * One-shot reachability probe of the sign-in form and the MPIN lock: the device's report of
- * whether it is connected. Android asks once; elsewhere the first report of a subscription is
- * taken and the subscription ended at once. Callers treat anything but true as offline.
+ * Whether the internet is reachable, by the device's report. While the device has not found
+ * that out yet, whether a network is attached stands in for it.
+ */
+function reachable(report: ConnectivityReport): boolean | null {
+  return report.isInternetReachable ?? report.isConnected;
+}
+
+/**
+ * One-shot reachability probe of the sign-in form and the MPIN lock. Android asks once; elsewhere
+ * the first report of a subscription is taken and the subscription ended at once. Callers treat
+ * anything but true as offline.
  */
 export function checkConnectivity(): Promise<boolean | null> {
   if (Platform.OS === 'android') {
     return fetchConnectivity().then(
-      (report) => report.isConnected,
+      (report) => reachable(report),
       () => null,
     );
   }
@@ -20,7 +32,7 @@ export function checkConnectivity(): Promise<boolean | null> {
     unsubscribe = subscribeConnectivity((report) => {
       if (settled) return;
       settled = true;
-      resolve(report.isConnected);
+      resolve(reachable(report));
       unsubscribe?.();
     });
     // The first report may have come before subscribeConnectivity returned.
