@@ -115,4 +115,106 @@ describe('POST /draw-ticket/store/', () => {
     expect(maria().e_wallet).toBe(5000);
     expect(jose().e_wallet).toBe(1500);
   });
+
+  describe('lotto tickets', () => {
+    const lottoCard = (letter: string, bet: string, balls: unknown[], totalAmount: number) => ({
+      betname: `System Bet: ${bet}`,
+      card: letter,
+      fill: true,
+      selectedBalls: balls,
+      totalAmount,
+    });
+    const empty = (letter: string, totalAmount: number) => ({
+      ...lottoCard(letter, 'Regular bet', Array(6).fill(null), totalAmount),
+      fill: false,
+    });
+    const lottoTicket = (game: string, cards: unknown[], totalpayment: number) => ({
+      user_id: maria().id,
+      draw_information: {
+        game,
+        iconlist: 'sixFourFiveKorrida',
+        drawTimeSet: '9:00 PM',
+        data: { cards },
+        daySets: [1, 3, 6],
+      },
+      draw_date: 'Dec 19, 2026 9:00 PM',
+      draw_date_list: [],
+      totalpayment,
+    });
+    const twelve = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
+
+    it.each<[string, string, unknown[], number]>([
+      ['a Regular 6/45 card', '6/45', [lottoCard('A', 'Regular bet', [1, 2, 3, 4, 5, 45], 20)], 22],
+      ['a 6/58 5R card', '6/58', [lottoCard('A', '5R', [1, 2, 3, 4, 58, '?'], 1060)], 1062],
+      ['a 6/42 5R card', '6/42', [lottoCard('A', '5R', [1, 2, 3, 4, 42, '?'], 740)], 742],
+      [
+        'a 12-number card and an unfilled one',
+        '6/55',
+        [lottoCard('A', '12', twelve, 18480), empty('B', 18480)],
+        18482,
+      ],
+    ])('charges %s at its system bet', async (_, game, cards, total) => {
+      maria().e_wallet = 50000;
+      const { body } = await post(lottoTicket(game, cards, total));
+      expect(body).toMatchObject({ status_code: 1, amp: total });
+      expect(maria().e_wallet).toBe(50000 - total);
+    });
+
+    it.each<[string, string, unknown[], number, string]>([
+      [
+        'a card priced below its bet',
+        '6/45',
+        [lottoCard('A', '12', twelve, 20)],
+        22,
+        'A lotto card is not priced as its system bet.',
+      ],
+      [
+        'a 5R card priced for another board',
+        '6/58',
+        [lottoCard('A', '5R', [1, 2, 3, 4, 5, '?'], 740)],
+        742,
+        'A lotto card is not priced as its system bet.',
+      ],
+      [
+        'a number beyond the board',
+        '6/42',
+        [lottoCard('A', 'Regular bet', [1, 2, 3, 4, 5, 43], 20)],
+        22,
+        'A lotto card does not hold a play of its system bet.',
+      ],
+      [
+        'a number twice',
+        '6/49',
+        [lottoCard('A', 'Regular bet', [1, 2, 3, 4, 5, 5], 20)],
+        22,
+        'A lotto card does not hold a play of its system bet.',
+      ],
+      [
+        'an incomplete card marked filled',
+        '6/49',
+        [lottoCard('A', 'Regular bet', [1, 2, 3, 4, 5, null], 20)],
+        22,
+        'A lotto card does not hold a play of its system bet.',
+      ],
+      [
+        'an unknown system bet',
+        '6/55',
+        [lottoCard('A', '13', [...twelve, 13], 20)],
+        22,
+        'A lotto card does not hold a play of its system bet.',
+      ],
+      [
+        'a total that is not the price',
+        '6/45',
+        [lottoCard('A', 'Regular bet', [1, 2, 3, 4, 5, 6], 20)],
+        20,
+        'The total payment does not match the ticket.',
+      ],
+    ])('refuses %s and charges nothing', async (_, game, cards, total, message) => {
+      maria().e_wallet = 50000;
+      const { body } = await post(lottoTicket(game, cards, total));
+      expect(body).toEqual({ status_code: 0, message });
+      expect(maria().e_wallet).toBe(50000);
+    });
+  });
 });

@@ -10,6 +10,45 @@ const cents = (pesos: number) => Math.round(pesos * 100);
 interface Card {
   fill?: unknown;
   totalAmount?: unknown;
+  betname?: unknown;
+  selectedBalls?: unknown;
+}
+
+/** Board sizes of the lotto games. */
+const LOTTO_BOARDS: Record<string, number> = {
+  '6/42': 42,
+  '6/45': 45,
+  '6/49': 49,
+  '6/55': 55,
+  '6/58': 58,
+};
+const LOTTO_LINE_PRICE = 20;
+/** Numbers and lines of the system bets; "5R" plays five numbers, one line per other number. */
+const SYSTEM_BETS: Record<string, { numbers: number; lines: (board: number) => number }> = {
+  'Regular bet': { numbers: 6, lines: () => 1 },
+  '5R': { numbers: 6, lines: (board) => board - 5 },
+  '7': { numbers: 7, lines: () => 7 },
+  '8': { numbers: 8, lines: () => 28 },
+  '9': { numbers: 9, lines: () => 84 },
+  '10': { numbers: 10, lines: () => 210 },
+  '11': { numbers: 11, lines: () => 462 },
+  '12': { numbers: 12, lines: () => 924 },
+};
+
+/**
+ * The price of a filled lotto card for one draw, from its system bet and its numbers, or null
+ * when the card does not hold a play of that bet on the game's board.
+ */
+function lottoCardPrice(card: Card, board: number): number | null {
+  const label = typeof card.betname === 'string' ? card.betname.replace(/^System Bet: /, '') : '';
+  const bet = Object.hasOwn(SYSTEM_BETS, label) ? SYSTEM_BETS[label] : undefined;
+  const balls = card.selectedBalls;
+  if (!bet || !Array.isArray(balls) || balls.length !== bet.numbers) return null;
+  const numbers = label === '5R' && balls[5] === '?' ? balls.slice(0, 5) : balls;
+  const valid = numbers.every((n) => Number.isInteger(n) && n >= 1 && n <= board);
+  if (!valid || new Set(numbers).size !== numbers.length) return null;
+  if (label === '5R' && numbers.length !== 5) return null;
+  return LOTTO_LINE_PRICE * bet.lines(board);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -49,6 +88,17 @@ export function register(router: Router, db: Db): void {
     if (amounts.some((amount) => !Number.isInteger(amount) || amount <= 0)) {
       return fail(422, 'Every card needs a whole price.');
     }
+    const game = isRecord(information) ? String(information.game ?? '') : '';
+    const board = Object.hasOwn(LOTTO_BOARDS, game) ? LOTTO_BOARDS[game] : undefined;
+    if (board !== undefined) {
+      const prices = charged.map((card) => lottoCardPrice(card, board));
+      if (prices.some((price) => price === null)) {
+        return ok(0, 'A lotto card does not hold a play of its system bet.');
+      }
+      if (prices.some((price, i) => price !== amounts[i])) {
+        return ok(0, 'A lotto card is not priced as its system bet.');
+      }
+    }
     const price = amounts.reduce((sum, amount) => sum + amount, 0) * draws;
     const fee = charged.length * draws * FEE_PER_CARD_DRAW;
     if (cents(total) !== cents(price + fee)) {
@@ -58,7 +108,6 @@ export function register(router: Router, db: Db): void {
 
     user.e_wallet = (cents(user.e_wallet) - cents(total)) / 100;
     const reference = db.referenceNumber();
-    const game = isRecord(information) ? String(information.game ?? '') : '';
     db.tickets.push({
       id: db.nextId('ticket'),
       user_id: user.id,

@@ -106,6 +106,13 @@ export interface DrawGame {
   alertTitle: string;
   /** Lotto games only: lines of a "5R" system bet (the board size less 5). */
   fiveRLines?: number;
+  /**
+   * Lotto games only: where `data` stands among the checkout record's fields, which reach the
+   * server in the order the game's page has always sent them.
+   */
+  lottoParamsOrder?: 'dataFirst' | 'timeFirst';
+  /** Lotto games only: the button the incomplete-card alert of "done" names. */
+  doneButtonWord?: string;
 }
 
 export interface LottoGame extends DrawGame {
@@ -202,6 +209,8 @@ export const DRAW_GAMES: readonly DrawGame[] = [
     pageAnimationMs: 4750,
     alertTitle: '6/42 Game Notice',
     fiveRLines: 37,
+    lottoParamsOrder: 'dataFirst',
+    doneButtonWord: 'next',
   },
   {
     game: '6/45',
@@ -217,6 +226,8 @@ export const DRAW_GAMES: readonly DrawGame[] = [
     pageAnimationMs: 4750,
     alertTitle: '6/45 Digit Warning',
     fiveRLines: 40,
+    lottoParamsOrder: 'timeFirst',
+    doneButtonWord: 'next',
   },
   {
     game: '6/49',
@@ -232,6 +243,8 @@ export const DRAW_GAMES: readonly DrawGame[] = [
     pageAnimationMs: 4750,
     alertTitle: '6/49 Digit Warning',
     fiveRLines: 44,
+    lottoParamsOrder: 'dataFirst',
+    doneButtonWord: 'next',
   },
   {
     game: '6/55',
@@ -247,6 +260,8 @@ export const DRAW_GAMES: readonly DrawGame[] = [
     pageAnimationMs: 4750,
     alertTitle: '6/55 Digit Warning',
     fiveRLines: 50,
+    lottoParamsOrder: 'timeFirst',
+    doneButtonWord: 'next',
   },
   {
     game: '6/58',
@@ -262,6 +277,8 @@ export const DRAW_GAMES: readonly DrawGame[] = [
     pageAnimationMs: 4810,
     alertTitle: '6/58 Digit Warning',
     fiveRLines: 53,
+    lottoParamsOrder: 'timeFirst',
+    doneButtonWord: 'Done',
   },
 ];
 

@@ -1,104 +1,19 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { GameIntro } from '../shared/GameIntro';
 
-import type { GameListsParams } from '../../../app/navigation/types';
-import { ButtonGradient } from '../../../kit/ButtonGradient';
-import { Colors } from '../../../kit/colors';
-import { gameOptionGif, logolotto } from '../../../kit/images';
-import { LoadingOverlay } from '../../../kit/LoadingOverlay';
-import { PromoBanner } from '../../../kit/PromoBanner';
-import { drawGame, type DigitGameCode } from '../drawGames';
-
-const W = Dimensions.get('window').width;
-
-/** How long the loading overlay lies over a fresh intro. */
-export const INTRO_OVERLAY_MS = 3000;
-
-interface IntroProps {
-  game: DigitGameCode;
-  /** The 3-digit look puts the animation at the top and rounds the button; the 2-digit look centres it. */
-  look: 'two' | 'three';
-}
-
-/** A digit game's intro: logo, animation, "continue" to its bet slip, and the promo banner. */
-function DigitIntro({ game, look }: IntroProps) {
-  const navigation = useNavigation<NavigationProp<GameListsParams>>();
-  const { animation, pageRoute } = drawGame(game);
-  const [overlay, setOverlay] = useState(true);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setOverlay(false), INTRO_OVERLAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  const next = () => {
-    if (overlay) return;
-    // The 4-digit page alone takes route input, and it is always null.
-    if (pageRoute === 'FourDigitPage') navigation.navigate('FourDigitPage', { advanceDraw: null });
-    else navigation.navigate(pageRoute as 'TwoDigitPage' | 'CalbrioPage' | 'SixDigitPage');
-  };
-
-  return (
-    <View style={styles.page}>
-      <View style={styles.logoRow}>
-        <Image source={logolotto} style={styles.logo} />
-      </View>
-      <View style={[styles.middle, look === 'three' ? styles.middleTop : styles.middleCentred]}>
-        <Image
-          testID="intro-animation"
-          source={gameOptionGif[animation]}
-          style={styles.animation}
-          resizeMode="contain"
-        />
-      </View>
-      <View style={styles.buttonRow}>
-        <ButtonGradient
-          onPress={next}
-          buttonLabel="continue"
-          styleContainer={[
-            styles.button,
-            look === 'three' ? styles.buttonRound : styles.buttonFramed,
-          ]}
-          textStyle={styles.buttonText}
-        />
-      </View>
-      <View style={styles.banner}>
-        <PromoBanner />
-      </View>
-      <LoadingOverlay isVisible={overlay} />
-    </View>
-  );
-}
+export { INTRO_OVERLAY_MS } from '../shared/GameIntro';
 
 export function TwoDigitIntro() {
-  return <DigitIntro game="2" look="two" />;
+  return <GameIntro game="2" look="two" />;
 }
 
 export function CalbrioIntro() {
-  return <DigitIntro game="3" look="three" />;
+  return <GameIntro game="3" look="three" />;
 }
 
 export function FourDigitIntro() {
-  return <DigitIntro game="4" look="two" />;
+  return <GameIntro game="4" look="two" />;
 }
 
 export function SixDigitIntro() {
-  return <DigitIntro game="6" look="three" />;
+  return <GameIntro game="6" look="three" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  logoRow: { width: '100%', alignItems: 'center' },
-  logo: { width: W * 0.1782, height: W * 0.1782, resizeMode: 'contain' },
-  middle: { flex: 1, marginTop: 40, alignItems: 'center' },
-  middleTop: { justifyContent: 'flex-start' },
-  middleCentred: { justifyContent: 'center' },
-  animation: { width: W, height: W * 0.5, marginBottom: W * 0.1197 },
-  buttonRow: { alignItems: 'center' },
-  button: { width: W * 0.3849, height: W * 0.1553 },
-  buttonRound: { borderRadius: 30 },
-  buttonFramed: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.black },
-  buttonText: { fontSize: W * 0.0509 },
-  banner: { alignItems: 'center', margin: 20 },
-});

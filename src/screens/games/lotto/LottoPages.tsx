@@ -1,7 +1,7 @@
-import { Placeholder } from '../../Placeholder';
+import { LottoSlipScreen } from './LottoSlipScreen';
 
-export const SixFourtyPage = () => <Placeholder name="SixFourtyPage" />;
-export const SixFourtFivePage = () => <Placeholder name="SixFourtFivePage" />;
-export const SixFiftyFivePage = () => <Placeholder name="SixFiftyFivePage" />;
-export const SixFourtyNinePage = () => <Placeholder name="SixFourtyNinePage" />;
-export const SixFiftyEightPage = () => <Placeholder name="SixFiftyEightPage" />;
+export const SixFourtyPage = () => <LottoSlipScreen game="6/42" />;
+export const SixFourtFivePage = () => <LottoSlipScreen game="6/45" />;
+export const SixFiftyFivePage = () => <LottoSlipScreen game="6/55" />;
+export const SixFourtyNinePage = () => <LottoSlipScreen game="6/49" />;
+export const SixFiftyEightPage = () => <LottoSlipScreen game="6/58" />;

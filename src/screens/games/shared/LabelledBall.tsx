@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '../../../kit/colors';
 import { Poppins } from '../../../kit/fonts';
@@ -8,16 +8,18 @@ interface Props {
   label: number | string | null | undefined;
   size: number;
   fontSize: number;
+  /** A face of the page's own for the label. */
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 /** The ball picture with a pick written over it; an empty slot shows the bare ball. */
-export function LabelledBall({ label, size, fontSize }: Props) {
+export function LabelledBall({ label, size, fontSize, labelStyle }: Props) {
   const shown = label === null || label === undefined ? '' : String(label);
   return (
     <View style={{ width: size, height: size }} testID="ball">
       <Image source={ballIcon} style={{ width: size, height: size }} resizeMode="contain" />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <Text style={[styles.label, { fontSize }]}>{shown}</Text>
+        <Text style={[styles.label, { fontSize }, labelStyle]}>{shown}</Text>
       </View>
     </View>
   );

@@ -1,3 +1,5 @@
+import { isCardCounted } from '../checkout/ticket';
+import type { TicketCard } from '../checkout/types';
 import {
   chooseBet,
   emptySlot,
@@ -170,5 +172,14 @@ describe('done', () => {
     slip = prevCard(pickDigit(slip, 0, 4));
     const result = finishDigitSlip(slip, table);
     expect(result).toMatchObject({ ok: false, refused: { card: 'B' } });
+  });
+
+  it('lets a card picked and emptied again go uncharged', () => {
+    let slip = nextCard(withDigits(freshDigitSlip('3'), [1, 2, 3])).slip;
+    slip = prevCard(emptySlot(pickDigit(slip, 0, 4), 0));
+    const result = finishDigitSlip(slip, table);
+    if (!result.ok) throw new Error(`refused card ${result.refused.card}`);
+    expect(result.slip.cards[1].fill).toBe(true);
+    expect(isCardCounted(result.slip.cards[1] as TicketCard)).toBe(false);
   });
 });

@@ -3,7 +3,7 @@
  * the pricing at "done". Every operation returns a new slip and leaves its argument untouched, so a
  * slip already handed to the checkout never changes.
  */
-import { isCardComplete } from '../checkout/ticket';
+import { isCardComplete, slotLabel } from '../checkout/ticket';
 import {
   amountOf,
   type DigitBetOption,
@@ -113,9 +113,15 @@ export function luckyPickDigits(
 
 export type FinishResult = { ok: true; slip: DigitSlip } | { ok: false; refused: DigitCard };
 
+/** Whether a card holds a picked digit; a roll bet's "?" is no pick. */
+export function holdsDigitPick(card: DigitCard): boolean {
+  return card.selectedBalls.some((entry) => typeof slotLabel(entry) === 'number');
+}
+
 /**
- * "done": the current card must be complete, and so must every other card already started (a
- * started card left half done would otherwise be listed with empty balls). Then every card gets
+ * "done": the current card must be complete, and so must every other card that holds a pick (a
+ * card left half done would otherwise go unbought without a word). A card picked and emptied
+ * again holds nothing and is not charged, so it does not stand in the way. Then every card gets
  * its bet label and its price, the amount times the bet's multiplier.
  */
 export function finishDigitSlip(
@@ -126,7 +132,7 @@ export function finishDigitSlip(
 ): FinishResult {
   const current = currentCard(slip);
   if (!isCardComplete(current)) return { ok: false, refused: current };
-  const started = slip.cards.find((card) => card.fill && !isCardComplete(card));
+  const started = slip.cards.find((card) => holdsDigitPick(card) && !isCardComplete(card));
   if (started) return { ok: false, refused: started };
   const cards = slip.cards.map((card) => {
     const bet = betTable.find((row) => row.id === card.systembetid);

@@ -40,9 +40,9 @@ export function RulesReference({ url }: { url: string }) {
   );
 }
 
-/** The slogan that closes every game's rules. */
-export function ClosingSlogan() {
-  return <Text style={styles.slogan}>Play responsibly, win together!</Text>;
+/** The line that closes a game's rules: the digit games' slogan unless given. */
+export function ClosingSlogan({ text = 'Play responsibly, win together!' }: { text?: string }) {
+  return <Text style={styles.slogan}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,348 @@
+import { AntDesign } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Alert,
+  Dimensions,
+  ImageBackground,
+  Modal,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+
+import type { GameListsParams } from '../../../app/navigation/types';
+import { ButtonGradient } from '../../../kit/ButtonGradient';
+import { ButtonLuckyPickNew } from '../../../kit/ButtonLuckyPickNew';
+import { Colors } from '../../../kit/colors';
+import { avatarIcon, gameOptionGif, lottoGameIcon } from '../../../kit/images';
+import { vibrate } from '../../../platform/vibration';
+import { drawGame, type LottoGameCode } from '../drawGames';
+import { buttonLuckyPick, drawbuttonStyle } from '../shared/betSlipStyles';
+import type { RandomSource } from '../shared/digitSlip';
+import { GamePicture } from '../shared/GamePicture';
+import { LabelledBall } from '../shared/LabelledBall';
+import { luckySource } from '../shared/luckySource';
+import { clearKorridaSix } from '../shared/slipModels';
+import { SystemBetDialog } from '../shared/SystemBetDialog';
+import { tripleTapDetector } from '../shared/tripleTap';
+import { LottoRulesContent } from './LottoRules';
+import {
+  chooseSystemBet,
+  chosenBet,
+  currentLottoCard,
+  finishSlip,
+  freshLottoPage,
+  lottoIncompleteMessage,
+  luckyPick,
+  markCurrentBet,
+  nextCard,
+  pickNumber,
+  prevCard,
+  removeNumber,
+  type LottoPageState,
+} from './lottoSlip';
+import {
+  LOTTO_PICTURE,
+  footerStyles,
+  modalHeaderStyle,
+  pagesixFourtyTwoStyles,
+  sixFourtyTwoBallFields,
+  sixFourtyTwoballs,
+  sixFourtyTwoHeaderLayer,
+  sixFourtyTwoPageStyles,
+  sixFourtyTwoRow2,
+  sixFourtyTwoStyles,
+  sixFourtyTwodigitSystemBet,
+} from './lottoStyles';
+
+const W = Dimensions.get('window').width;
+const BALL = W * 0.0916683;
+
+export const EXCESSIVE_TAP_MESSAGE = 'Excessive tap is detected. Please tap once for each number.';
+const EXCESSIVE_TAP_VIBRATION_MS = 2000;
+
+/** Board columns of nine: 1 to 9, 10 to 18, and so on; the last holds what is left. */
+export function boardColumns(size: number): number[][] {
+  const columns: number[][] = [];
+  for (let first = 1; first <= size; first += 9) {
+    columns.push(Array.from({ length: Math.min(9, size - first + 1) }, (_, i) => first + i));
+  }
+  return columns;
+}
+
+const luckyDraw: RandomSource = () => luckySource.next();
+
+function LottoBall({
+  value,
+  label,
+  dimmed,
+  onPress,
+}: {
+  value: number | string;
+  label: string;
+  dimmed?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!dimmed }}
+      style={[sixFourtyTwoballs.container, dimmed ? sixFourtyTwoballs.dimmed : null]}
+      onPress={onPress}
+    >
+      <LabelledBall
+        label={value}
+        size={BALL}
+        fontSize={18}
+        labelStyle={sixFourtyTwoballs.textProperties}
+      />
+    </Pressable>
+  );
+}
+
+interface Props {
+  game: LottoGameCode;
+  /** The random source of Lucky Pick. */
+  random?: RandomSource;
+}
+
+/**
+ * The bet slip of a lotto game: six cards under one system bet, the game's number board, Lucky
+ * Pick and "done", which hands the cards to the checkout. The slip is set up once, when the page
+ * mounts, so coming back from the checkout finds it as it was.
+ */
+export function LottoSlipScreen({ game, random = luckyDraw }: Props) {
+  const navigation = useNavigation<NavigationProp<GameListsParams>>();
+  const row = drawGame(game);
+  const [state, setState] = useState<LottoPageState>(() => freshLottoPage(game));
+  const [rulesShown, setRulesShown] = useState(false);
+  const [dialogShown, setDialogShown] = useState(false);
+  const quickTaps = useMemo(() => tripleTapDetector(), []);
+
+  useEffect(() => {
+    clearKorridaSix(
+      navigation,
+      (slip) => setState((s) => ({ ...s, slip })),
+      (betTable) => setState((s) => ({ ...s, betTable, systemBetLocked: false })),
+      (noBallFields) => setState((s) => ({ ...s, slip: { ...s.slip, noBallFields } })),
+      row.fiveRLines ?? 0,
+    );
+    // Once per mount: the slip outlives the page's trips to the checkout.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { slip } = state;
+  const card = currentLottoCard(slip);
+  const fields = slip.noBallFields;
+  const columns = useMemo(() => boardColumns(row.board.max), [row.board.max]);
+  const picture = LOTTO_PICTURE[game];
+
+  const refuse = (letter: string, button: string) =>
+    Alert.alert(row.alertTitle, lottoIncompleteMessage(fields, letter, button));
+
+  const next = () => {
+    const result = nextCard(state);
+    if (result.refused) refuse(result.refused.cardType, 'next');
+    else setState(result.state);
+  };
+
+  const done = () => {
+    const result = finishSlip(state, game);
+    if (!result.ok) {
+      refuse(result.refused.cardType, row.doneButtonWord ?? 'next');
+      return;
+    }
+    setState(result.state);
+    navigation.navigate('DrawoutList', result.params);
+  };
+
+  const openDialog = () => {
+    if (state.systemBetLocked) return;
+    setState(markCurrentBet);
+    setDialogShown(true);
+  };
+
+  const boardTap = (value: number) => {
+    if (quickTaps()) {
+      Alert.alert('', EXCESSIVE_TAP_MESSAGE);
+      vibrate(EXCESSIVE_TAP_VIBRATION_MS);
+    }
+    if (!card.selectedBalls.includes(value)) setState((s) => pickNumber(s, value));
+  };
+
+  return (
+    <View style={sixFourtyTwoStyles.root}>
+      <View style={pagesixFourtyTwoStyles.instructionContainer}>
+        <Pressable accessibilityRole="button" onPress={() => setRulesShown(true)}>
+          <Text style={pagesixFourtyTwoStyles.textSeeIntruction}>see instruction</Text>
+        </Pressable>
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} overScrollMode="never">
+        <ImageBackground
+          source={avatarIcon.gamebackground}
+          resizeMode="contain"
+          imageStyle={sixFourtyTwoHeaderLayer.imageBackgroundStyle}
+        >
+          <View style={sixFourtyTwoHeaderLayer.container}>
+            <GamePicture
+              animation={gameOptionGif[row.animation]}
+              icon={lottoGameIcon[row.icon]}
+              animationMs={row.pageAnimationMs}
+              frameStyle={picture.frame}
+              iconStyle={picture.icon}
+            />
+            <View style={sixFourtyTwoHeaderLayer.nextPreviousTextContainer}>
+              <View style={[sixFourtyTwoHeaderLayer.prevContainer, sixFourtyTwoRow2.prevAlign]}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="prev"
+                  style={sixFourtyTwoRow2.nextContainer}
+                  onPress={() => setState(prevCard)}
+                >
+                  <Text style={sixFourtyTwoRow2.prevTextNext}>prev</Text>
+                </Pressable>
+              </View>
+              <View style={sixFourtyTwoRow2.containerTextcard}>
+                <Text style={sixFourtyTwoRow2.textCard} testID="card-letter">
+                  {card.cardType}
+                </Text>
+              </View>
+              <View style={sixFourtyTwoHeaderLayer.prevContainer}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="next"
+                  style={sixFourtyTwoRow2.nextContainer}
+                  onPress={next}
+                >
+                  <Text style={sixFourtyTwoRow2.prevTextNext}>next</Text>
+                </Pressable>
+              </View>
+            </View>
+          </View>
+          <View style={sixFourtyTwoHeaderLayer.betcontainer}>
+            <Text
+              style={[sixFourtyTwoPageStyles.labelchoosegame, sixFourtyTwoPageStyles.labelBlack]}
+            >
+              System Bet
+            </Text>
+            <View style={sixFourtyTwoHeaderLayer.betDropdownMenuContainer}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="System bet"
+                accessibilityState={{ disabled: state.systemBetLocked }}
+                disabled={state.systemBetLocked}
+                style={[
+                  sixFourtyTwodigitSystemBet.touchableStyle,
+                  state.systemBetLocked ? sixFourtyTwodigitSystemBet.locked : null,
+                ]}
+                onPress={openDialog}
+              >
+                <View style={sixFourtyTwodigitSystemBet.container}>
+                  <Text style={sixFourtyTwodigitSystemBet.textStyle} testID="bet-box">
+                    {chosenBet(state).bets}
+                  </Text>
+                  <AntDesign name="down" size={14} color={Colors.black} />
+                </View>
+              </Pressable>
+            </View>
+          </View>
+          <View style={sixFourtyTwoBallFields.widthSize}>
+            <View style={sixFourtyTwoBallFields.container}>
+              {card.selectedBalls.slice(0, fields).map((ball, i) => (
+                <View key={i} style={sixFourtyTwoRow2.boxBall} testID={`slot-${i}`}>
+                  {ball === null ? null : (
+                    <LottoBall
+                      value={ball}
+                      label={`slot ${i + 1}: ${ball}`}
+                      onPress={() => setState((s) => removeNumber(s, i))}
+                    />
+                  )}
+                </View>
+              ))}
+            </View>
+          </View>
+          <View style={sixFourtyTwoBallFields.fieldsSizeContainer}>
+            <View style={sixFourtyTwoRow2.labelContainer}>
+              <Text
+                style={[sixFourtyTwoPageStyles.labelchoosegame, sixFourtyTwoPageStyles.labelWhite]}
+              >
+                Pick your Numbers
+              </Text>
+            </View>
+            <View style={sixFourtyTwoRow2.boardNumberContainer} testID="board">
+              {columns.map((column, c) => (
+                <View key={c} style={sixFourtyTwoRow2.boardItemContainer}>
+                  {column.map((value) => (
+                    <LottoBall
+                      key={value}
+                      value={value}
+                      label={`number ${value}`}
+                      dimmed={card.selectedBalls.includes(value)}
+                      onPress={() => boardTap(value)}
+                    />
+                  ))}
+                </View>
+              ))}
+            </View>
+          </View>
+          <View style={sixFourtyTwoPageStyles.gap} />
+        </ImageBackground>
+      </ScrollView>
+      <View style={footerStyles.container}>
+        <View style={[footerStyles.item_1, buttonLuckyPick.container]}>
+          <ButtonLuckyPickNew
+            onPress={() => setState((s) => luckyPick(s, random, row.board.max))}
+          />
+        </View>
+        <View style={footerStyles.item_1}>
+          <ButtonGradient
+            onPress={done}
+            accessibilityLabel="done"
+            buttonLabel="done"
+            styleContainer={drawbuttonStyle.container}
+            textStyle={drawbuttonStyle.textStyle}
+          />
+        </View>
+      </View>
+      <Modal
+        visible={rulesShown}
+        transparent
+        animationType="slide"
+        onRequestClose={() => undefined}
+      >
+        <View style={modalHeaderStyle.backdrop}>
+          <View style={modalHeaderStyle.modalBody}>
+            <View style={modalHeaderStyle.container}>
+              <Text style={modalHeaderStyle.textInstruction}>instructions</Text>
+              <View style={modalHeaderStyle.iconStyle}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Close instructions"
+                  onPress={() => setRulesShown(false)}
+                >
+                  <AntDesign name="close" size={24} color={Colors.black} />
+                </Pressable>
+              </View>
+            </View>
+            <ScrollView showsVerticalScrollIndicator={false}>
+              <LottoRulesContent game={game} />
+            </ScrollView>
+            <View style={modalHeaderStyle.end} />
+          </View>
+        </View>
+      </Modal>
+      <SystemBetDialog
+        visible={dialogShown}
+        rows={state.betTable}
+        onChoose={(bet) => {
+          setState((s) => chooseSystemBet(s, bet));
+          setDialogShown(false);
+        }}
+        onClose={() => setDialogShown(false)}
+      />
+    </View>
+  );
+}
