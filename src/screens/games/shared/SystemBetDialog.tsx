@@ -30,7 +30,11 @@ export function SystemBetDialog<T extends SystemBetRow>({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="system-bet-backdrop">
-        <Pressable style={[look.container, styles.card]} onPress={() => undefined}>
+        <Pressable
+          style={[look.container, styles.card]}
+          onPress={() => undefined}
+          testID="system-bet-dialog"
+        >
           <View style={look.headerContainer}>
             <Text style={look.systembetText}>System Bet</Text>
           </View>
