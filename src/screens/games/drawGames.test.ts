@@ -113,7 +113,28 @@ describe('boards', () => {
       ],
     ],
     ['6', [[0, 9]]],
-    ['6/58', [[1, 58]]],
+    [
+      '6/55',
+      [
+        [1, 9],
+        [10, 18],
+        [19, 27],
+        [28, 36],
+        [37, 45],
+        [46, 54],
+        [55, 55],
+      ],
+    ],
+    [
+      '6/42',
+      [
+        [1, 9],
+        [10, 18],
+        [19, 27],
+        [28, 36],
+        [37, 42],
+      ],
+    ],
   ] as [GameCode, [number, number][]][])('%s columns run %j', (game, spans) => {
     const columns = boardColumns(DRAW_GAMES.find((g) => g.game === game)!.board);
     expect(columns.map((c) => [c[0], c[c.length - 1]])).toEqual(spans);

@@ -78,6 +78,8 @@ export interface GameBoard {
   columns: number;
   picks: number;
   columnPerPick: boolean;
+  /** Where set, columns of this many numbers instead: the last holds what is left. */
+  perColumn?: number;
 }
 
 /** One bet of a digit game: its label and the multiplier of the card's amount at "done". */
@@ -118,6 +120,8 @@ export interface DrawGame {
 export interface LottoGame extends DrawGame {
   game: LottoGameCode;
   fiveRLines: number;
+  lottoParamsOrder: 'dataFirst' | 'timeFirst';
+  doneButtonWord: string;
 }
 
 const DAILY: DrawSchedule = { kind: 'daily', hours: DAILY_DRAW_HOURS };
@@ -129,9 +133,10 @@ const weekdays = (...days: number[]): DrawSchedule => ({
 const lottoBoard = (max: number): GameBoard => ({
   min: 1,
   max,
-  columns: 1,
+  columns: Math.ceil(max / 9),
   picks: 6,
   columnPerPick: false,
+  perColumn: 9,
 });
 const LOTTO_BETS: readonly BetType[] = [];
 const bet = (bets: string, amountTotal: number): BetType => ({ bets, amountTotal });
@@ -332,13 +337,19 @@ export function gamesDrawnOn(weekday: number): DrawGame[] {
 /**
  * The board's columns, left to right, each its numbers top to bottom. A shared-out range gives the
  * columns the numbers up to round(k x count / columns): 1 to 31 in three columns is 1 to 10,
- * 11 to 21 and 22 to 31.
+ * 11 to 21 and 22 to 31. A lotto board stands in columns of nine: 1 to 9, 10 to 18, and so on.
  */
 export function boardColumns(board: GameBoard): number[][] {
   const range = (from: number, to: number) =>
     Array.from({ length: to - from + 1 }, (_, i) => from + i);
   if (board.columnPerPick) {
     return Array.from({ length: board.columns }, () => range(board.min, board.max));
+  }
+  const { perColumn } = board;
+  if (perColumn) {
+    return Array.from({ length: board.columns }, (_, k) =>
+      range(board.min + k * perColumn, Math.min(board.max, board.min + (k + 1) * perColumn - 1)),
+    );
   }
   const count = board.max - board.min + 1;
   const end = (k: number) => board.min + Math.round((k * count) / board.columns) - 1;

@@ -20,6 +20,7 @@ import {
   sixFourtyTwoPrizeTable,
   sixFourtyTwoSystemPlay,
 } from '../../../kit/lottoRulesPictures';
+import { drawDaysText } from '../checkout/drawDates';
 import { drawGame, type LottoGameCode } from '../drawGames';
 import {
   ClosingSlogan,
@@ -37,8 +38,6 @@ interface LottoRulesFacts {
   /** System play table, prize table, payout chart. */
   pictures: readonly [string, string, string];
 }
-
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 export const LOTTO_RULES: Record<LottoGameCode, LottoRulesFacts> = {
   '6/42': {
@@ -98,12 +97,6 @@ function RulesPicture({ xml, testID }: { xml: string; testID: string }) {
   );
 }
 
-function drawDays(game: LottoGameCode): string {
-  const { schedule } = drawGame(game);
-  const days = schedule.kind === 'weekdays' ? schedule.daySets.map((d) => WEEKDAYS[d]) : [];
-  return `${days.slice(0, -1).join(', ')} and ${days[days.length - 1]}`;
-}
-
 export function LottoRulesContent({ game }: { game: LottoGameCode }) {
   const facts = LOTTO_RULES[game];
   const board = drawGame(game).board.max;
@@ -117,7 +110,7 @@ export function LottoRulesContent({ game }: { game: LottoGameCode }) {
         </RulesParagraph>
         <NewlineText />
         <RulesParagraph>
-          It is drawn every {drawDays(game)} at 9:00 PM, broadcast live on the operator&apos;s
+          It is drawn every {drawDaysText(game)} at 9:00 PM, broadcast live on the operator&apos;s
           channels and pages.
         </RulesParagraph>
         <NewlineText />

@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import {
@@ -18,7 +18,7 @@ import { ButtonLuckyPickNew } from '../../../kit/ButtonLuckyPickNew';
 import { Colors } from '../../../kit/colors';
 import { avatarIcon, gameOptionGif, lottoGameIcon } from '../../../kit/images';
 import { vibrate } from '../../../platform/vibration';
-import { drawGame, type LottoGameCode } from '../drawGames';
+import { boardColumns, lottoGame, type LottoGameCode } from '../drawGames';
 import { buttonLuckyPick, drawbuttonStyle } from '../shared/betSlipStyles';
 import type { RandomSource } from '../shared/digitSlip';
 import { GamePicture } from '../shared/GamePicture';
@@ -62,15 +62,6 @@ const BALL = W * 0.0916683;
 
 export const EXCESSIVE_TAP_MESSAGE = 'Excessive tap is detected. Please tap once for each number.';
 const EXCESSIVE_TAP_VIBRATION_MS = 2000;
-
-/** Board columns of nine: 1 to 9, 10 to 18, and so on; the last holds what is left. */
-export function boardColumns(size: number): number[][] {
-  const columns: number[][] = [];
-  for (let first = 1; first <= size; first += 9) {
-    columns.push(Array.from({ length: Math.min(9, size - first + 1) }, (_, i) => first + i));
-  }
-  return columns;
-}
 
 const luckyDraw: RandomSource = () => luckySource.next();
 
@@ -116,7 +107,7 @@ interface Props {
  */
 export function LottoSlipScreen({ game, random = luckyDraw }: Props) {
   const navigation = useNavigation<NavigationProp<GameListsParams>>();
-  const row = drawGame(game);
+  const row = lottoGame(game);
   const [state, setState] = useState<LottoPageState>(() => freshLottoPage(game));
   const [rulesShown, setRulesShown] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
@@ -128,7 +119,7 @@ export function LottoSlipScreen({ game, random = luckyDraw }: Props) {
       (slip) => setState((s) => ({ ...s, slip })),
       (betTable) => setState((s) => ({ ...s, betTable, systemBetLocked: false })),
       (noBallFields) => setState((s) => ({ ...s, slip: { ...s.slip, noBallFields } })),
-      row.fiveRLines ?? 0,
+      row.fiveRLines,
     );
     // Once per mount: the slip outlives the page's trips to the checkout.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -137,7 +128,7 @@ export function LottoSlipScreen({ game, random = luckyDraw }: Props) {
   const { slip } = state;
   const card = currentLottoCard(slip);
   const fields = slip.noBallFields;
-  const columns = useMemo(() => boardColumns(row.board.max), [row.board.max]);
+  const columns = useMemo(() => boardColumns(row.board), [row.board]);
   const picture = LOTTO_PICTURE[game];
 
   const refuse = (letter: string, button: string) =>
@@ -152,7 +143,7 @@ export function LottoSlipScreen({ game, random = luckyDraw }: Props) {
   const done = () => {
     const result = finishSlip(state, game);
     if (!result.ok) {
-      refuse(result.refused.cardType, row.doneButtonWord ?? 'next');
+      refuse(result.refused.cardType, row.doneButtonWord);
       return;
     }
     setState(result.state);

@@ -5,7 +5,7 @@
  * changes.
  */
 import type { DrawoutParams } from '../checkout/types';
-import { drawGame, LOTTO_LINE_PRICE, type LottoGameCode } from '../drawGames';
+import { drawDays, lottoGame, LOTTO_LINE_PRICE, type LottoGameCode } from '../drawGames';
 import type { RandomSource } from '../shared/digitSlip';
 import {
   freshLottoSlip,
@@ -34,7 +34,7 @@ export interface LottoPageState {
 export function freshLottoPage(game: LottoGameCode): LottoPageState {
   return {
     slip: freshLottoSlip(),
-    betTable: lottoBetTable(drawGame(game).fiveRLines ?? 0),
+    betTable: lottoBetTable(lottoGame(game).fiveRLines),
     systemBetLocked: false,
   };
 }
@@ -212,8 +212,8 @@ function ticketCard(card: LottoCard, fields: number, bet: LottoBetOption): Lotto
  * sent them, since the record reaches the server whole.
  */
 export function lottoDrawoutParams(game: LottoGameCode, cards: LottoTicketCard[]): DrawoutParams {
-  const row = drawGame(game);
-  const daySets = row.schedule.kind === 'weekdays' ? [...row.schedule.daySets] : [];
+  const row = lottoGame(game);
+  const daySets = [...(drawDays(game) ?? [])];
   const data = { cards };
   return row.lottoParamsOrder === 'dataFirst'
     ? { game, iconlist: row.icon, data, drawTimeSet: row.drawTimeSet, daySets }
