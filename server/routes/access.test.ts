@@ -209,6 +209,8 @@ describe('transfer', () => {
     ['an unknown receiver', { phone_number: '9990001111', amount: 10 }],
     ['oneself', { phone_number: DEMO.phone_number, amount: 10 }],
     ['more than the balance', { phone_number: RECEIVER.phone_number, amount: 5000.01 }],
+    ['a zero amount', { phone_number: RECEIVER.phone_number, amount: 0 }],
+    ['a negative amount', { phone_number: RECEIVER.phone_number, amount: -5 }],
   ])('refuses %s with status_code 0 and moves nothing', async (_l, fields) => {
     const token = await tokenOf(DEMO.email, DEMO.password);
     const r = await call('POST', '/api/v1/account/e-wallet/transfer/store/', {
@@ -218,6 +220,21 @@ describe('transfer', () => {
     expect(r.body).toEqual({ status_code: 0, message: expect.any(String) });
     expect(db.userById(1)!.e_wallet).toBe(DEMO.e_wallet);
     expect(db.userById(2)!.e_wallet).toBe(RECEIVER.e_wallet);
+  });
+
+  it("counts the day's earlier sends against the daily limit of 500,000", async () => {
+    const token = await tokenOf(DEMO.email, DEMO.password);
+    db.userById(1)!.e_wallet = 600000;
+    db.addTransaction({ user_id: 1, type: 'Transfer Send', amount: 499000, title: 'Earlier' });
+    const send = (amount: number) =>
+      call('POST', '/api/v1/account/e-wallet/transfer/store/', {
+        body: { user_id: 1, phone_number: RECEIVER.phone_number, amount },
+        headers: { authorization: `Bearer ${token}` },
+      });
+    expect((await send(1000.01)).body).toEqual({ status_code: 0, message: expect.any(String) });
+    expect(db.userById(1)!.e_wallet).toBe(600000);
+    expect((await send(1000)).body).toMatchObject({ status_code: 1 });
+    expect(db.userById(1)!.e_wallet).toBe(599000);
   });
 
   it('moves the amount, records both sides and tells the receiver', async () => {

@@ -57,3 +57,21 @@ export function formatNumberDecimal(x: Amount): string {
   const { sign, integer, decimals } = parts(n);
   return `${sign}${integer}.${decimals}`;
 }
+
+/** A currency field holds at most this many digits (centavos included). */
+const CURRENCY_DIGITS_MAX = 11;
+
+/**
+ * The pesos a currency field holds once its text changes: its digits read as centavos, so each
+ * keystroke shifts in from the right ("1" is 0.01, "1250" is 12.50), capped at `max`; null when
+ * the field holds no digit. Commas, the point and anything else typed are ignored.
+ */
+export function readCurrencyDigits(text: string, max?: number | null): number | null {
+  const digits = text
+    .replace(/\D/g, '')
+    .replace(/^0+(?=\d)/, '')
+    .slice(0, CURRENCY_DIGITS_MAX);
+  if (digits === '') return null;
+  const pesos = Number(digits) / 100;
+  return typeof max === 'number' && Number.isFinite(max) && pesos > max ? Math.max(max, 0) : pesos;
+}

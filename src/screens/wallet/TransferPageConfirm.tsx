@@ -1,3 +1,172 @@
-import { Placeholder } from '../Placeholder';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useRef, useState } from 'react';
 
-export const TransferPageConfirm = () => <Placeholder name="transferPageConfirm" />;
+import type { MainStackParams } from '../../app/navigation/types';
+import { LoadingOverlay } from '../../kit/LoadingOverlay';
+import { closedAlert, LottoAlert, type AlertState } from '../../kit/LottoAlert';
+import { formatNumberDecimal } from '../../kit/money';
+import { PromoBanner } from '../../kit/PromoBanner';
+import { ConfirmBtnContainerCashout } from '../../kit/WalletFormKit';
+import { storeAccountEWalletTransfer, storeRecentContacts } from '../../state/actionCreators';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { formatDateTimeSeconds } from '../games/checkout/drawDates';
+import { selectToken, selectUserRecord } from '../games/userSelectors';
+import { useTransferHeader } from './transfer/transferHeader';
+import {
+  TransAvatarContainer,
+  TransButtonContainer,
+  TransCaptionInputText,
+  TransConfContact,
+  TransConfContactNo,
+  TransConfInputNum,
+  TransConfiContainer,
+  TransConfTag,
+  TransConTitle,
+  TransContactAlpaBet,
+  TransContactGrid,
+  TransconfiAmountbtn,
+  TransGridAds,
+  TransGridInfo,
+  TransInputGrid,
+  TransInputSendAmountGrid,
+  Translbl,
+} from './transfer/TransferKit';
+import {
+  ALERTS,
+  exceedsDailyLimit,
+  failedTransferAlert,
+  initialOf,
+  recentContactToSave,
+  transferOutcome,
+  transferRequest,
+  type AlertText,
+  type TransferConfirmParams,
+} from './transfer/transferRules';
+import { readMobileNumber } from '../account/identifier';
+
+type Navigation = NavigationProp<MainStackParams>;
+
+function PesoRow({ label, value, testID }: { label: string; value: unknown; testID: string }) {
+  return (
+    <TransInputGrid style={{ paddingRight: 0 }}>
+      <Translbl>{label}</Translbl>
+      <TransConfInputNum testID={testID} numberOfLines={1} adjustsFontSizeToFit>
+        <TransConfTag>PHP</TransConfTag> {formatNumberDecimal(value as number)}
+      </TransConfInputNum>
+    </TransInputGrid>
+  );
+}
+
+/**
+ * The transfer once more, then the send: the daily limit is tested, the transfer sent once, the
+ * receiver kept among the recent contacts and the receipt opened in the confirmation's place.
+ */
+export function TransferPageConfirm() {
+  useTransferHeader('transfer');
+  const navigation = useNavigation<Navigation>();
+  const { phoneNumber, amount, name } =
+    useRoute<RouteProp<{ transferPageConfirm: TransferConfirmParams }, 'transferPageConfirm'>>()
+      .params;
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectToken);
+  const user = useAppSelector(selectUserRecord);
+  const dailyTotal = useAppSelector((state) => state.showDailyTransfer.data);
+  const recent = useAppSelector((state) => state.storeRecentcontact.data);
+  const [sending, setSending] = useState(false);
+  const [alert, setAlert] = useState<AlertState>(closedAlert);
+  // One transfer per press: presses while one is under way send nothing.
+  const inFlight = useRef(false);
+  const drawnAt = formatDateTimeSeconds(new Date());
+
+  const show = (text: AlertText) => setAlert({ isVisible: true, ...text });
+
+  const send = async () => {
+    if (inFlight.current) return;
+    // Nothing goes without a readable receiver, a positive amount and the sender's record.
+    const receiver = readMobileNumber(phoneNumber);
+    if (!receiver) return show(ALERTS.badNumber);
+    if (!(typeof amount === 'number' && amount > 0)) return show(ALERTS.belowMinimum);
+    if (!user) return show(ALERTS.insufficient);
+    if (exceedsDailyLimit(dailyTotal, amount)) return show(ALERTS.dailyLimit);
+    inFlight.current = true;
+    setSending(true);
+    try {
+      const reply = await dispatch(
+        storeAccountEWalletTransfer(token, transferRequest(user.user, receiver, amount)),
+      );
+      const outcome = transferOutcome(reply, receiver, amount);
+      if (outcome.alert) {
+        setSending(false);
+        show(outcome.alert);
+        return;
+      }
+      const entry = recentContactToSave(recent, receiver, name, drawnAt);
+      if (entry) dispatch(storeRecentContacts(entry));
+      setSending(false);
+      // The receipt takes the confirmation's place: nothing leads back to a sent transfer.
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: 'Home', params: { screen: 'WALLET' } },
+          { name: 'TransConfReceiptPage', params: outcome.receipt },
+        ],
+      });
+    } catch (failure) {
+      setSending(false);
+      show(failedTransferAlert(failure));
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  return (
+    <TransConfiContainer testID="transfer-confirm-page">
+      <TransGridInfo>
+        <TransContactGrid>
+          <TransConTitle>Send to*</TransConTitle>
+          <TransConfContact>
+            <TransAvatarContainer>
+              <TransContactAlpaBet testID="transfer-initial">{initialOf(name)}</TransContactAlpaBet>
+            </TransAvatarContainer>
+            <TransConfContactNo testID="transfer-receiver">{phoneNumber}</TransConfContactNo>
+          </TransConfContact>
+        </TransContactGrid>
+        <TransInputSendAmountGrid>
+          <PesoRow label="Wallet Balance :" value={user?.e_wallet} testID="transfer-balance" />
+          <PesoRow label="Amount :" value={amount} testID="transfer-amount-shown" />
+        </TransInputSendAmountGrid>
+        <TransButtonContainer>
+          <ConfirmBtnContainerCashout
+            testID="transfer-send"
+            accessibilityRole="button"
+            disabled={sending}
+            onPress={() => void send()}
+          >
+            <TransconfiAmountbtn style={{ textTransform: 'uppercase' }}>
+              {`send php ${formatNumberDecimal(amount)}`}
+            </TransconfiAmountbtn>
+          </ConfirmBtnContainerCashout>
+          <TransCaptionInputText>
+            Initials of the receivers are displayed for verification. Please be certain that the
+            data entered is accurate. Once the transaction is filed, we cannot reverse it.
+          </TransCaptionInputText>
+        </TransButtonContainer>
+      </TransGridInfo>
+      <TransGridAds style={{ marginTop: 10 }}>
+        <PromoBanner />
+      </TransGridAds>
+      <LoadingOverlay isVisible={sending} />
+      <LottoAlert
+        isVisible={alert.isVisible}
+        headerTitle={alert.headerTitle}
+        message={alert.message}
+        onPressOk={() => setAlert(closedAlert)}
+      />
+    </TransConfiContainer>
+  );
+}

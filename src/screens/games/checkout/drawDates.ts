@@ -223,3 +223,34 @@ export function parseDrawText(text: string): Date | null {
   if (date.getMonth() !== month || date.getDate() !== day) return null;
   return date;
 }
+
+const LONG_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** "March 07, 2026": the full month name, a two-digit day and the year (the receipts' date). */
+export function formatLongDate(date: Date): string {
+  return `${LONG_MONTHS[date.getMonth()]} ${pad2(date.getDate())}, ${date.getFullYear()}`;
+}
+
+/** "09:05 PM": a two-digit hour of the 12-hour clock, the minutes, AM or PM (the receipts' time). */
+export function formatClockTime(date: Date): string {
+  return formatAMPM(date).padStart('00:00 AM'.length, '0');
+}
+
+/** "2026-03-07 21:05:09": the local date and the 24-hour time with seconds. */
+export function formatDateTimeSeconds(date: Date): string {
+  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(pad2).join(':');
+  return `${toCalendarDay(date)} ${time}`;
+}
