@@ -224,26 +224,6 @@ export function parseDrawText(text: string): Date | null {
   return date;
 }
 
-const LONG_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-/** "March 07, 2026": the full month name, a two-digit day and the year (the receipts' date). */
-export function formatLongDate(date: Date): string {
-  return `${LONG_MONTHS[date.getMonth()]} ${pad2(date.getDate())}, ${date.getFullYear()}`;
-}
-
 /** "09:05 PM": a two-digit hour of the 12-hour clock, the minutes, AM or PM (the receipts' time). */
 export function formatClockTime(date: Date): string {
   return formatAMPM(date).padStart('00:00 AM'.length, '0');
