@@ -1280,6 +1280,81 @@ async function main() {
     ],
   );
 
+  // Home tiles and profile menu, as SVG text
+  const outline = (w, h, body) =>
+    `<svg width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" fill="none" xmlns="http://www.w3.org/2000/svg">` +
+    `<g stroke="${C.darkBlue}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`;
+  const tileWallet = await pngBuffer(glyphIcon(152, glyphs.wallet, C.darkBlue, C.skyblue));
+  const drawTile = outline(
+    76,
+    55,
+    '<circle cx="22" cy="27" r="12"/><circle cx="54" cy="27" r="12"/><path d="M18 27h8M50 23v8M4 50h68"/>',
+  );
+  const transTile = outline(
+    76,
+    55,
+    '<rect x="10" y="8" width="56" height="40" rx="4"/><path d="M20 20h36M20 28h24M20 36h30"/>',
+  );
+  await writeModule(
+    'src/kit/homePictures.ts',
+    '/** Pictures of the home tiles and the profile menu, as SVG text. */',
+    [
+      [
+        'QuickAccessSvg',
+        `{\n  wallet: ${JSON.stringify(wrapRaster(76, 55, tileWallet, 152, 152))},\n  draw: ${JSON.stringify(drawTile)},\n  trans: ${JSON.stringify(transTile)},\n} as const`,
+      ],
+      [
+        'profileMenuIcons',
+        `{\n${[
+          [
+            'accountlimiticon',
+            outline(
+              31,
+              22,
+              '<rect x="1" y="1" width="29" height="20" rx="3"/><path d="M4 15c6-9 14 3 23-7"/>',
+            ),
+          ],
+          ['history', wrapRaster(26, 26, await pngBuffer(glyphIcon(512, glyphs.clock)), 512, 512)],
+          [
+            'profile',
+            outline(
+              22,
+              21,
+              '<circle cx="11" cy="6" r="5"/><path d="M1 20c1-6 5-8 10-8s9 2 10 8"/>',
+            ),
+          ],
+          ['gear', wrapRaster(20, 20, await pngBuffer(glyphIcon(250, glyphs.gear)), 250, 250)],
+          [
+            'help',
+            outline(
+              20,
+              23,
+              '<circle cx="10" cy="12" r="9"/><path d="M7 9c0-2 1.5-3 3-3s3 1 3 3c0 2-3 2.5-3 5"/><path d="M10 17v.5"/>',
+            ),
+          ],
+          [
+            'about',
+            outline(
+              22,
+              27,
+              '<circle cx="11" cy="14" r="10"/><path d="M11 8v8"/><path d="M11 20v.5"/>',
+            ),
+          ],
+          [
+            'door',
+            outline(
+              20,
+              27,
+              '<path d="M2 26V1h16v25"/><path d="M2 1l9 3v22l-9-0"/><path d="M8 14v1"/>',
+            ),
+          ],
+        ]
+          .map(([key, svg]) => `  ${key}: ${JSON.stringify(svg)},`)
+          .join('\n')}\n} as const`,
+      ],
+    ],
+  );
+
   console.log(`wrote ${written.length} files`);
 }
 

@@ -3,16 +3,14 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { inboxUpdate, showUserInbox } from '../../state/inboxActions';
+import { isSuccessReply } from '../../state/replyStatus';
 import type { RootState } from '../../state/store';
-import type { ServerReply } from '../../state/types';
 import { selectToken, selectUserRecord } from '../games/userSelectors';
 
 type UserId = number | string;
 
 const usableId = (id: unknown): id is UserId =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-
-const done = (reply: ServerReply) => reply.status_code === 1;
 
 /**
  * The inbox requests of the signed-in session: nothing is sent without a token and a user id,
@@ -56,7 +54,7 @@ export function useInboxSession() {
         const reply = await dispatch(
           inboxUpdate(token, { user_id: userId, status, inbox_id: inboxId }),
         );
-        return done(reply) && stillOn();
+        return isSuccessReply(reply) && stillOn();
       } catch {
         return false; // logged by the request
       }

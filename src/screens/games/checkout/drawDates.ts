@@ -106,7 +106,7 @@ export function fixDateTimes(
   return drawText(day, WEEKDAY_DRAW_HOUR);
 }
 
-const WEEKDAY_NAMES = [
+export const WEEKDAY_NAMES = [
   'Sunday',
   'Monday',
   'Tuesday',
