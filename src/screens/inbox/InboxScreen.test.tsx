@@ -112,7 +112,7 @@ describe('the list', () => {
 
   it('fetches again when the tab loses focus, not when it comes back', async () => {
     const view = await inboxShown();
-    await act(async () => view.navigation.navigate('Home', { screen: 'PROFILE' }));
+    await act(async () => view.navigation.navigate('Home', { screen: 'Schedules' }));
     await waitFor(() => expect(count(`GET ${INBOX}`)).toBe(2));
     await act(async () => view.navigation.navigate('Home', { screen: 'INBOX' }));
     await settle(100);
