@@ -9,6 +9,7 @@ import {
   slotValues,
 } from '../../../../test/digitPageHarness';
 import { settle } from '../../../../test/gamesHarness';
+import { chooseSystemBet, pickNumbers, systemBetRows } from '../../../../test/lottoPageHarness';
 import type { DrawoutParams, LottoTicketData } from '../checkout/types';
 import { luckySource } from '../shared/luckySource';
 import { LOTTO_RULES } from './LottoRules';
@@ -22,7 +23,6 @@ const suite = digitPageSuite({ signIn: 'once' });
 const BET_LABELS = ['Regular bet', '5R', '7', '8', '9', '10', '11', '12'];
 
 const openGame = (intro: string, page: string) => openDigitPage(suite.store, intro, page);
-const pickAll = (...numbers: number[]) => numbers.forEach((n) => press(`number ${n}`));
 const fieldCount = () => screen.queryAllByTestId(/^slot-\d+$/).length;
 const dimmed = (n: number) =>
   screen.getByLabelText(`number ${n}`).props.accessibilityState?.disabled === true;
@@ -32,25 +32,6 @@ const columnsOfBoard = () =>
       .getAllByRole('button')
       .map((ball) => Number(String(ball.props.accessibilityLabel).replace('number ', ''))),
   );
-
-/** The System Bet dialog's rows as they read; the dialog is closed again. */
-function betRows(): string[] {
-  press('System bet');
-  const dialog = screen.getByTestId('system-bet-dialog');
-  const rows = within(dialog)
-    .getAllByRole('button')
-    .map((row) => within(row).queryByText(/./)?.props.children)
-    .filter((text): text is string => typeof text === 'string' && text !== 'Close')
-    .map((text) => text.trim());
-  fireEvent.press(screen.getByText('Close'));
-  return rows;
-}
-
-function chooseBet(label: string) {
-  press('System bet');
-  const dialog = screen.getByTestId('system-bet-dialog');
-  fireEvent.press(within(dialog).getByText(new RegExp(`^${label}( \\(default\\))?$`)));
-}
 
 /** Lucky Pick's draws: the given board numbers, in order, on a board of `size`. */
 function scriptLuckyPick(size: number, numbers: number[]) {
@@ -76,16 +57,16 @@ describe('the 6/55 bet slip', () => {
 
   it('lists the eight system bets, the one in force marked, and follows a choice', async () => {
     await open();
-    expect(betRows()).toEqual(['Regular bet (default)', ...BET_LABELS.slice(1)]);
-    pickAll(3, 9);
-    chooseBet('12');
+    expect(systemBetRows()).toEqual(['Regular bet (default)', ...BET_LABELS.slice(1)]);
+    pickNumbers(3, 9);
+    chooseSystemBet('12');
     expect(fieldCount()).toBe(12);
     expect(slotValues(12)).toEqual(Array(12).fill(null));
-    expect(betRows().filter((row) => row.endsWith('(default)'))).toEqual(['12 (default)']);
-    chooseBet('5R');
+    expect(systemBetRows().filter((row) => row.endsWith('(default)'))).toEqual(['12 (default)']);
+    chooseSystemBet('5R');
     expect(fieldCount()).toBe(6);
     expect(slotValues(6)).toEqual([null, null, null, null, null, '?']);
-    pickAll(1, 2, 3, 4, 5, 6);
+    pickNumbers(1, 2, 3, 4, 5, 6);
     expect(slotValues(6)).toEqual([1, 2, 3, 4, 5, '?']);
     press('slot 6: ?');
     expect(slotValues(6)).toEqual([1, 2, 3, 4, 5, '?']);
@@ -95,7 +76,7 @@ describe('the 6/55 bet slip', () => {
 
   it('dims the numbers of the card shown, and only the next card\'s after "next"', async () => {
     await open();
-    pickAll(55, 10, 20, 30, 40, 50);
+    pickNumbers(55, 10, 20, 30, 40, 50);
     expect([55, 10, 20].map(dimmed)).toEqual([true, true, true]);
     expect(dimmed(11)).toBe(false);
     press('number 55');
@@ -103,13 +84,13 @@ describe('the 6/55 bet slip', () => {
     press('next');
     expect(cardLetter()).toBe('B');
     expect(dimmed(55)).toBe(false);
-    pickAll(7);
+    pickNumbers(7);
     expect(dimmed(7)).toBe(true);
   });
 
   it('locks the system bet from card B on, and frees it back on card A', async () => {
     await open();
-    pickAll(1, 2, 3, 4, 5, 6);
+    pickNumbers(1, 2, 3, 4, 5, 6);
     press('next');
     press('System bet');
     expect(screen.queryByText('Regular bet (default)')).toBeNull();
@@ -123,14 +104,14 @@ describe('the 6/55 bet slip', () => {
 
   it('refuses "next" and "done" on an incomplete card with the game\'s notice', async () => {
     await open();
-    pickAll(1, 2, 3);
+    pickNumbers(1, 2, 3);
     press('next');
     const message = (card: string) =>
       `Please Complete 6 combination from Card "${card}" before you press next button.`;
     expect(suite.alert).toHaveBeenLastCalledWith('6/55 Digit Warning', message('A'));
-    pickAll(4, 5, 6);
+    pickNumbers(4, 5, 6);
     press('next');
-    pickAll(7);
+    pickNumbers(7);
     press('prev');
     press('done');
     expect(suite.alert).toHaveBeenLastCalledWith('6/55 Digit Warning', message('B'));
@@ -143,7 +124,7 @@ describe('the 6/42 bet slip', () => {
 
   it('Lucky Pick fills the fields with new numbers, drawing again on repeats', async () => {
     await open();
-    pickAll(1, 2, 3);
+    pickNumbers(1, 2, 3);
     const left = scriptLuckyPick(42, [1, 9, 9, 10, 42, 11, 12, 13]);
     press('Lucky Pick');
     expect(slotValues(6)).toEqual([9, 10, 42, 11, 12, 13]);
@@ -164,7 +145,7 @@ describe('the 6/42 bet slip', () => {
       throw new Error('no vibrator');
     });
     await open();
-    pickAll(4, 5, 6);
+    pickNumbers(4, 5, 6);
     expect(suite.alert).toHaveBeenLastCalledWith('', EXCESSIVE_TAP_MESSAGE);
     expect(vibrate).toHaveBeenCalledWith(2000);
     expect(slotValues(6)).toEqual([4, 5, 6, null, null, null]);
@@ -172,8 +153,8 @@ describe('the 6/42 bet slip', () => {
 
   it('hands on the six cards and keeps the slip on the way back', async () => {
     const { navigation } = await open();
-    chooseBet('7');
-    pickAll(1, 2, 3, 4, 5, 6, 7);
+    chooseSystemBet('7');
+    pickNumbers(1, 2, 3, 4, 5, 6, 7);
     press('done');
     await settle();
     const route = navigation.getCurrentRoute();
@@ -223,7 +204,7 @@ describe('the 6/58 bet slip', () => {
   it('names the "Done" button when "done" is refused', async () => {
     await openGame('SixFiftyEight', 'SixFiftyEightPage');
     expect(columnsOfBoard().at(-1)).toEqual([55, 56, 57, 58]);
-    pickAll(1, 2);
+    pickNumbers(1, 2);
     press('done');
     expect(suite.alert).toHaveBeenLastCalledWith(
       '6/58 Digit Warning',
