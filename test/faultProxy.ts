@@ -17,18 +17,12 @@ export type Fault =
   /** A numeric `status_code` in the server's JSON reply is sent as text ("1", "0"). */
   | 'statusAsText'
   /** The headers and half of the body go out, then the connection is cut. */
-  | 'cutHalfway'
-  /** The request waits until `release` is called, then passes through untouched. */
-  | 'hold';
+  | 'cutHalfway';
 
 export interface FaultProxy {
   origin: string;
   /** Breaks the next request of this method and path (the query is ignored). */
   next(method: string, path: string, fault: Fault): void;
-  /** Lets the held requests go on. */
-  release(): void;
-  /** How many requests are held now. */
-  held(): number;
   close(): Promise<void>;
 }
 
@@ -65,7 +59,6 @@ function headersFor(headers: http.IncomingHttpHeaders, length: number, type?: st
 export function startFaultProxy(upstream: string): Promise<FaultProxy> {
   const target = new URL(upstream);
   const faults = new Map<string, Fault>();
-  let waiting: (() => void)[] = [];
   const key = (method: string, path: string) => `${method.toUpperCase()} ${path.split('?')[0]}`;
 
   const forward = (req: http.IncomingMessage, body: Buffer) =>
@@ -90,7 +83,6 @@ export function startFaultProxy(upstream: string): Promise<FaultProxy> {
       const k = key(req.method ?? 'GET', req.url ?? '/');
       const fault = faults.get(k);
       faults.delete(k);
-      if (fault === 'hold') await new Promise<void>((go) => waiting.push(go));
       const { reply, body: answer } = await forward(req, body);
       const status = reply.statusCode ?? 502;
       switch (fault) {
@@ -113,9 +105,7 @@ export function startFaultProxy(upstream: string): Promise<FaultProxy> {
         }
         case 'cutHalfway':
           res.writeHead(status, headersFor(reply.headers, answer.length));
-          res.write(answer.subarray(0, Math.floor(answer.length / 2)), () =>
-            req.socket.destroy(),
-          );
+          res.write(answer.subarray(0, Math.floor(answer.length / 2)), () => req.socket.destroy());
           return;
         default:
           res.writeHead(status, headersFor(reply.headers, answer.length));
@@ -135,17 +125,9 @@ export function startFaultProxy(upstream: string): Promise<FaultProxy> {
         next(method, path, fault) {
           faults.set(key(method, path), fault);
         },
-        release() {
-          const go = waiting;
-          waiting = [];
-          go.forEach((run) => run());
-        },
-        held: () => waiting.length,
         close: () =>
           new Promise<void>((done) => {
             faults.clear();
-            waiting.forEach((run) => run());
-            waiting = [];
             server.closeAllConnections();
             server.close(() => done());
           }),

@@ -1,0 +1,395 @@
+/**
+ * The app against replies that break between it and the server: for sign-in, the MPIN lock, the
+ * ticket purchase, the registration and the recovery code request, what the user sees, that no
+ * overlay stays up, and, for the purchase, how many tickets the server holds and what it charged.
+ * The server always acts on the request before its reply goes wrong.
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { DEMO } from '../../server/seed';
+import {
+  IDENTIFIER,
+  pressKeys,
+  recordAlerts,
+  signIn,
+  signInToLock,
+  startApp,
+} from '../../test/accountHarness';
+import { startFaultProxy, type Fault, type FaultProxy } from '../../test/faultProxy';
+import { gamesState, renderMainStack, settle, signedInStore } from '../../test/gamesHarness';
+import { replyHolder } from '../../test/heldReplies';
+import { startStandIn, type StandIn } from '../../test/standIn';
+import { SERVER_UNREACHABLE_MESSAGE } from '../screens/account/plainAlert';
+import { UNCONFIRMED_TITLE } from '../screens/games/checkout/DrawoutList';
+import type { DrawoutParams } from '../screens/games/checkout/types';
+import { pickLibraryPicture } from '../platform/imagePicker';
+import { setServerOrigin } from '../state/apiClient';
+
+jest.setTimeout(30000);
+
+jest.mock('../screens/home/HomeScreen', () => ({
+  HomeScreen: () => require('react').createElement(require('react-native').Text, null, 'home tab'),
+}));
+jest.mock('../platform/imagePicker', () => ({ pickLibraryPicture: jest.fn() }));
+// The face camera hands back its recording as soon as it is asked for one.
+jest.mock('../platform/camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    requestCameraPermission: jest.fn(async () => true),
+    requestMicrophonePermission: jest.fn(async () => true),
+    FaceCamera: ({ ref }: { ref: unknown }) => {
+      React.useImperativeHandle(ref, () => ({
+        record: async () => ({ uri: (globalThis as { mockVideoUri?: string }).mockVideoUri }),
+        stop: () => undefined,
+      }));
+      return React.createElement(View, { testID: 'face-camera' });
+    },
+  };
+});
+jest.mock('../platform/formFile', () => ({
+  appendFilePart: async (
+    form: FormData,
+    key: string,
+    file: { uri: string; name: string; type: string },
+  ) => {
+    const { readFileSync } = require('node:fs');
+    const { fileURLToPath } = require('node:url');
+    form.append(
+      key,
+      new Blob([readFileSync(fileURLToPath(file.uri))], { type: file.type }),
+      file.name,
+    );
+  },
+}));
+
+type Outcome = 'unreachable' | 'accepted' | 'refused';
+
+/** The faults, whether the server is made to refuse the request, and what the app then knows. */
+const FAULTS: [string, Fault, boolean, Outcome][] = [
+  ['a connection reset after the server acted', 'reset', false, 'unreachable'],
+  ['an HTML page at 200', 'html200', false, 'unreachable'],
+  ['a server error (500)', 'status500', false, 'unreachable'],
+  ['status_code "1" as text', 'statusAsText', false, 'accepted'],
+  ['status_code "0" as text', 'statusAsText', true, 'refused'],
+  ['a reply cut half-way', 'cutHalfway', false, 'unreachable'],
+];
+
+let stand: StandIn;
+let proxy: FaultProxy;
+let alerts: ReturnType<typeof recordAlerts>;
+const holder = replyHolder();
+const USER_PATH = '/api/v1/user/show/1';
+let dir: string;
+
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), 'broken-replies-'));
+  const write = (name: string, bytes: number[]) => {
+    const path = join(dir, name);
+    writeFileSync(path, Buffer.from(bytes));
+    return pathToFileURL(path).href;
+  };
+  const picture = write('IMG_0042.jpg', [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+  (globalThis as { mockVideoUri?: string }).mockVideoUri = write('VID_0001.mp4', [0, 0, 0, 24, 9]);
+  (pickLibraryPicture as jest.Mock).mockResolvedValue({ uri: picture, width: 1200, height: 800 });
+});
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+beforeEach(async () => {
+  stand = await startStandIn({ routes: [holder.area] });
+  proxy = await startFaultProxy(stand.origin);
+  setServerOrigin(proxy.origin);
+  alerts = recordAlerts();
+});
+
+afterEach(async () => {
+  holder.stopHolding('GET', USER_PATH);
+  holder.releaseAll();
+  await proxy.close();
+  await stand.close();
+  jest.restoreAllMocks();
+});
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const overlayGone = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+const shows = async (messages: string[]) => {
+  await waitFor(() => expect(alerts.messages()).toEqual(messages));
+  await overlayGone();
+};
+
+interface Flow {
+  /** Brings the app to the moment before the request; `refuse` makes the server say no. */
+  prepare(refuse: boolean): Promise<void>;
+  method: string;
+  path: string;
+  /** The user's action that sends the request. */
+  act(): void;
+  /** What the user then sees, for each thing the app can know; never an overlay left up. */
+  sees: Record<Outcome, () => Promise<void>>;
+}
+
+/* Sign-in */
+let password: string = DEMO.password;
+const signInFlow: Flow = {
+  async prepare(refuse) {
+    password = refuse ? 'WrongPass1' : DEMO.password;
+    await startApp();
+    await screen.findByPlaceholderText(IDENTIFIER);
+  },
+  method: 'POST',
+  path: '/api/v1/login/',
+  act: () => void signIn(DEMO.email, password),
+  sees: {
+    unreachable: async () => {
+      await shows([SERVER_UNREACHABLE_MESSAGE]);
+      expect(screen.getByPlaceholderText(IDENTIFIER)).toBeTruthy();
+    },
+    accepted: async () => {
+      await screen.findByText('Enter your MPIN');
+      await shows([]);
+    },
+    refused: async () => {
+      await shows(['The password you entered is incorrect.']);
+      expect(screen.getByPlaceholderText(IDENTIFIER)).toBeTruthy();
+    },
+  },
+};
+
+/* MPIN lock */
+let mpin: string = DEMO.mpin;
+const bullets = () =>
+  [1, 2, 3, 4].map((n) => screen.getByTestId(`lock-bullet-${n}`).props.accessibilityLabel);
+const mpinFlow: Flow = {
+  async prepare(refuse) {
+    mpin = refuse ? '0000' : DEMO.mpin;
+    const store = await startApp();
+    await signInToLock(store, DEMO.email, DEMO.password);
+  },
+  method: 'POST',
+  path: '/api/v1/mpin-login/',
+  act: () => pressKeys(mpin),
+  sees: {
+    unreachable: async () => {
+      await shows([SERVER_UNREACHABLE_MESSAGE]);
+      expect(bullets()).toEqual(['empty', 'empty', 'empty', 'empty']);
+      pressKeys(DEMO.mpin);
+      expect(await screen.findByText('home tab')).toBeTruthy();
+    },
+    accepted: async () => {
+      expect(await screen.findByText('home tab')).toBeTruthy();
+      await shows([]);
+    },
+    refused: async () => {
+      expect(await screen.findByText('Incorrect MPIN')).toBeTruthy();
+      expect(bullets()).toEqual(['empty', 'empty', 'empty', 'empty']);
+      await shows([]);
+    },
+  },
+};
+
+/* Ticket purchase: one 3-digit card of 20 for one draw, with its fee of 2. */
+const PRICE = 22;
+const WALLET = 5000;
+const slip: DrawoutParams = {
+  game: '3',
+  iconlist: 'calBrio',
+  data: {
+    cards: [
+      {
+        card: 'A',
+        fill: true,
+        betname: 'Regular bet',
+        totalAmount: 20,
+        selectedBalls: [1, 2, 3].map((n, i) => ({ id: i + 1, placeballnumber: n })),
+      },
+    ],
+  } as unknown as DrawoutParams['data'],
+  drawTimeSet: '2PM, 5PM, 9PM',
+  drawTime: true,
+};
+let checkout: ReturnType<typeof renderMainStack>;
+const balance = () => stand.db.userByEmail(DEMO.email)!.e_wallet;
+const tickets = () => stand.db.tickets.length;
+const placeDraw = () => screen.getByLabelText('place draw');
+const purchaseFlow: Flow = {
+  async prepare(refuse) {
+    stand.db.userByEmail(DEMO.email)!.e_wallet = refuse ? 10 : WALLET;
+    const { store } = await signedInStore();
+    checkout = renderMainStack(
+      store,
+      gamesState([{ name: 'Gamelists' }, { name: 'DrawoutList', params: slip }]),
+    );
+    await settle(300);
+    // The reload after an unknown outcome waits, to show that nothing can be bought meanwhile.
+    holder.hold('GET', USER_PATH);
+  },
+  method: 'POST',
+  path: '/api/v1/draw-ticket/store/',
+  act: () => fireEvent.press(placeDraw()),
+  sees: {
+    unreachable: async () => {
+      expect(await screen.findByText(UNCONFIRMED_TITLE)).toBeTruthy();
+      await waitFor(() => expect(holder.waiting).toBe(1));
+      expect(placeDraw().props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.press(placeDraw());
+      await settle(100);
+      expect(tickets()).toBe(1);
+      act(() => holder.releaseAll());
+      await waitFor(() =>
+        expect(screen.getByTestId('drawout-wallet').props.children).toBe(
+          `Wallet: ${(WALLET - PRICE).toLocaleString('en-US')}.00`,
+        ),
+      );
+      await waitFor(() =>
+        expect(placeDraw().props.accessibilityState).toMatchObject({ disabled: false }),
+      );
+      expect([tickets(), balance()]).toEqual([1, WALLET - PRICE]);
+      await overlayGone();
+    },
+    accepted: async () => {
+      await waitFor(() =>
+        expect(checkout.navigation.getCurrentRoute()?.name).toBe('modesofpaymentFinish'),
+      );
+      expect([tickets(), balance()]).toEqual([1, WALLET - PRICE]);
+    },
+    refused: async () => {
+      expect(await screen.findByText('Insufficient e-wallet balance.')).toBeTruthy();
+      expect(screen.getByText('Message Alert')).toBeTruthy();
+      expect([tickets(), balance()]).toEqual([0, 10]);
+      await overlayGone();
+    },
+  },
+};
+
+/* Registration, up to its last "Done" */
+const NEW_PHONE = '9300000077';
+const typeInto = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+function choose(label: string, option: string) {
+  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(within(screen.getByLabelText(`${label} list`)).getByText(option));
+}
+async function nextChecked() {
+  const before = stand.db.requests.length;
+  press('Next');
+  await waitFor(() => expect(stand.db.requests.length).toBe(before + 1));
+  await overlayGone();
+}
+const registrations = () => stand.db.requests.filter((r) => r.rawPath === '/api/v1/register/');
+const registrationFlow: Flow = {
+  async prepare(refuse) {
+    await startApp();
+    await screen.findByPlaceholderText(IDENTIFIER);
+    press('Sign up');
+    fireEvent.press(await screen.findByTestId('terms-consent'));
+    press('agree');
+    typeInto('First Name', 'Juan');
+    typeInto('Last Name', 'dela Cruz');
+    choose('Month', '3');
+    choose('Day', '7');
+    choose('Year', '1990');
+    typeInto('Mobile Number', NEW_PHONE);
+    typeInto('House No, Blk, Lot, Street', 'Blk 2 Lot 5');
+    typeInto('Barangay', 'San Isidro');
+    typeInto('City / Municipality', 'Antipolo');
+    await nextChecked();
+    await screen.findByText('Create your Account');
+    typeInto('Email', 'juan77@example.ph');
+    typeInto('Password', 'tomaslim47');
+    typeInto('Re Enter Password', 'tomaslim47');
+    await nextChecked();
+    await screen.findByText('GUIDELINES:');
+    fireEvent.press(screen.getByLabelText('Select ID Type'));
+    press('PASSPORT');
+    await act(async () => press('Upload'));
+    press('Next');
+    await screen.findByText('Click this Button');
+    await act(async () => fireEvent.press(screen.getByLabelText('Record')));
+    await screen.findByText('FACE RECOGNITION');
+    press('Done');
+    pressKeys('2580');
+    await screen.findByText('Re-enter your MPIN');
+    pressKeys('2580');
+    if (refuse) {
+      // Someone else takes the number between the check and the registration.
+      stand.db.createUser({
+        first_name: 'Other',
+        last_name: 'Person',
+        phone_number: NEW_PHONE,
+        email: 'other@example.ph',
+        password: 'Another123',
+        mpin: '9999',
+      });
+    }
+  },
+  method: 'POST',
+  path: '/api/v1/register/',
+  act: () => press('Done'),
+  sees: {
+    unreachable: async () => {
+      await shows([SERVER_UNREACHABLE_MESSAGE]);
+      expect(screen.getByText('Re-enter your MPIN')).toBeTruthy();
+      expect(registrations()).toHaveLength(1);
+    },
+    accepted: async () => {
+      expect(await screen.findByText('Successfully registered.')).toBeTruthy();
+      await shows([]);
+    },
+    refused: async () => {
+      await shows(['The phone number has already been taken.']);
+      expect(screen.getByText('Re-enter your MPIN')).toBeTruthy();
+    },
+  },
+};
+
+/* The recovery code request: any reply moves on, whatever it says. */
+let recoveryPhone: string = DEMO.phone_number;
+const codeStage = async () => {
+  expect(await screen.findByPlaceholderText('Enter the OTP')).toBeTruthy();
+  await shows([]);
+};
+const recoveryFlow: Flow = {
+  async prepare(refuse) {
+    recoveryPhone = refuse ? '9999999999' : DEMO.phone_number;
+    await startApp();
+    await screen.findByPlaceholderText(IDENTIFIER);
+    press('Forgot Password');
+    fireEvent.changeText(await screen.findByPlaceholderText('ENTER PHONE NUMBER'), recoveryPhone);
+  },
+  method: 'POST',
+  path: '/api/v1/forgot-password/',
+  act: () => press('Send OTP'),
+  sees: {
+    unreachable: async () => {
+      await shows([SERVER_UNREACHABLE_MESSAGE]);
+      expect(screen.getByText('Send OTP')).toBeTruthy();
+    },
+    accepted: codeStage,
+    refused: codeStage,
+  },
+};
+
+const FLOWS: [string, Flow][] = [
+  ['sign-in', signInFlow],
+  ['MPIN lock', mpinFlow],
+  ['purchase', purchaseFlow],
+  ['registration', registrationFlow],
+  ['recovery code request', recoveryFlow],
+];
+
+const cases = FLOWS.flatMap(([name, flow]) =>
+  FAULTS.map(
+    ([fault, kind, refuse, outcome]) => [name, fault, flow, kind, refuse, outcome] as const,
+  ),
+);
+
+test.each(cases)('%s with %s', async (_flow, _fault, flow, kind, refuse, outcome) => {
+  await flow.prepare(refuse);
+  proxy.next(flow.method, flow.path, kind);
+  flow.act();
+  await flow.sees[outcome]();
+});
