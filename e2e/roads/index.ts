@@ -1,6 +1,7 @@
 import type { Road } from '../harness';
 import { advanceDraw } from './advanceDraw';
 import { fourDigitTicket } from './fourDigit';
+import { lottoTicket } from './lottoTicket';
 import { moreDigitGames } from './moreDigits';
 import { offlineAlert } from './offline';
 import { mpinReset, passwordRecovery } from './recovery';
@@ -24,6 +25,7 @@ export const roads: Road[] = [
   fourDigitTicket,
   reloadRelocks,
   moreDigitGames,
+  lottoTicket,
   changeMpin,
   changePassword,
 ];

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { openHubSignedIn } from '../account';
-import { button } from '../games';
+import { button, openGameSlip } from '../games';
 import type { Road, RoadContext } from '../harness';
 import { see, tap, waitForRequest } from '../ui';
 
@@ -17,13 +17,7 @@ type SentTicket = {
   totalpayment: number;
 };
 
-async function openGame(road: RoadContext, tile: string): Promise<void> {
-  await tap(road.page, tile);
-  await see(road.page, 'continue');
-  await road.page.getByTestId('loading-overlay').waitFor({ state: 'hidden', timeout: 6000 });
-  await tap(road.page, 'continue');
-  await see(road.page, 'Pick your Numbers');
-}
+const openGame = (road: RoadContext, tile: string) => openGameSlip(road.page, tile);
 
 /** Checks the draw-out totals, buys, returns to the hub; gives what the server received. */
 async function buy(road: RoadContext, totals: [string, string, string]): Promise<SentTicket> {
