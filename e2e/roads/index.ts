@@ -11,6 +11,7 @@ import { reloadRelocks } from './relock';
 import { chooseAccountSignsOut, reloadKeepsSession } from './session';
 import { changeMpin, changePassword } from './settings';
 import { signInAndBuy } from './ticket';
+import { cancelledTopUp, topUpByCard } from './topUp';
 
 export const roads: Road[] = [
   signInAndBuy,
@@ -28,4 +29,6 @@ export const roads: Road[] = [
   lottoTicket,
   changeMpin,
   changePassword,
+  topUpByCard,
+  cancelledTopUp,
 ];

@@ -18,7 +18,7 @@ import {
 
 import type { MainStackParams } from '../../app/navigation/types';
 import { Colors } from '../../kit/colors';
-import { Poppins, responsiveSize } from '../../kit/fonts';
+import { Poppins, responsiveSize, screenWidth } from '../../kit/fonts';
 import { accountImages, avatarIcon } from '../../kit/images';
 import { formatNumberDecimal } from '../../kit/money';
 import { profileStyleSheet } from '../../kit/profileStyles';
@@ -80,6 +80,7 @@ export function TopupFinish() {
     <SlipPage title="thank you!" corner={done}>
       <ImageBackground
         source={avatarIcon.receipt}
+        resizeMode="stretch"
         style={styles.panel}
         imageStyle={styles.panelImage}
       >
@@ -90,6 +91,7 @@ export function TopupFinish() {
         <AmountPill amount={params.amountDeposited} light />
         <SlipRule />
         <DetailBlock
+          filled
           name={name}
           rows={[
             ['TOP-UP AMOUNT:', `PHP ${amount}`],
@@ -114,7 +116,9 @@ export function TopupFinish() {
 }
 
 const styles = StyleSheet.create({
+  // A set width: the picture behind fills the panel only when the panel's size is given.
   panel: {
+    width: screenWidth - 24,
     marginHorizontal: 12,
     paddingVertical: 24,
     paddingHorizontal: 16,
@@ -140,7 +144,8 @@ const styles = StyleSheet.create({
     fontSize: responsiveSize(8),
     textTransform: 'uppercase',
     textAlign: 'center',
-    color: Colors.darkBlue,
+    // Light on the receipt picture's dark lower edge.
+    color: Colors.white,
     fontFamily: Poppins.regular,
     marginTop: 14,
   },

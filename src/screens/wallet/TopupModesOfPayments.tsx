@@ -130,25 +130,32 @@ export function TopupModesOfPayments() {
           </Pressable>
         ))}
         <Text style={depcontainer.heading}>Choose Amount</Text>
-        <View style={modespaymentStyle.grid}>
-          {presets.map((preset) => (
-            <Pressable
-              key={preset.id}
-              accessibilityRole="button"
-              accessibilityLabel={`PHP ${formatNumberDecimal(preset.amount)}`}
-              accessibilityState={{ selected: preset.selected }}
-              onPress={() => pickPreset(preset)}
-              style={[modespaymentStyle.preset, preset.selected && modespaymentStyle.presetPicked]}
-            >
-              <Text style={[modespaymentStyle.php, preset.selected && modespaymentStyle.onDark]}>
-                PHP
-              </Text>
-              <Text style={[modespaymentStyle.amount, preset.selected && modespaymentStyle.onDark]}>
-                {formatNumberDecimal(preset.amount)}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+        {[0, 2, 4].map((first) => (
+          <View key={first} style={modespaymentStyle.grid}>
+            {presets.slice(first, first + 2).map((preset) => (
+              <Pressable
+                key={preset.id}
+                accessibilityRole="button"
+                accessibilityLabel={`PHP ${formatNumberDecimal(preset.amount)}`}
+                accessibilityState={{ selected: preset.selected }}
+                onPress={() => pickPreset(preset)}
+                style={[
+                  modespaymentStyle.preset,
+                  preset.selected && modespaymentStyle.presetPicked,
+                ]}
+              >
+                <Text style={[modespaymentStyle.php, preset.selected && modespaymentStyle.onDark]}>
+                  PHP
+                </Text>
+                <Text
+                  style={[modespaymentStyle.amount, preset.selected && modespaymentStyle.onDark]}
+                >
+                  {formatNumberDecimal(preset.amount)}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
         <Pressable accessibilityRole="button" onPress={openSheet} style={modespaymentStyle.other}>
           <Text style={modespaymentStyle.otherText}>
             {other === null ? 'OTHER AMOUNT' : `₱ ${formatNumberDecimal(other)}`}
@@ -207,7 +214,6 @@ export const flatlistStyles = StyleSheet.create({
 export const modespaymentStyle = StyleSheet.create({
   grid: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     justifyContent: 'space-evenly',
     alignSelf: 'stretch',
   },

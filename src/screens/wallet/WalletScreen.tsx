@@ -28,6 +28,8 @@ type WalletDoor = {
   box: { width: number; height: number };
   captionSize: number;
   icon?: ImageSourcePropType;
+  /** Room kept clear at the left for the arrow drawn in the picture. */
+  captionInset?: number;
 };
 
 /** The three ways out of the tab, falling in size. */
@@ -53,6 +55,7 @@ const DOORS: WalletDoor[] = [
     route: 'transferPage',
     box: { width: responsiveSize(143), height: responsiveSize(60) },
     captionSize: responsiveSize(15),
+    captionInset: responsiveSize(22),
   },
 ];
 
@@ -134,7 +137,7 @@ export function WalletScreen() {
           <ImageBackground
             source={door.background}
             resizeMode="contain"
-            style={[styles.doorPicture, door.box]}
+            style={[styles.doorPicture, door.box, { paddingLeft: door.captionInset ?? 0 }]}
           >
             {door.icon ? <Image source={door.icon} style={styles.doorIcon} /> : null}
             <Text style={[styles.doorCaption, { fontSize: door.captionSize }]}>{door.caption}</Text>

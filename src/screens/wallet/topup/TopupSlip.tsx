@@ -46,10 +46,21 @@ export function SlipRule() {
   return <View style={slipStyles.rule} />;
 }
 
-/** The framed block: the name on one line, then label and value rows split at the middle. */
-export function DetailBlock({ name, rows }: { name: string; rows: [ReactNode, ReactNode][] }) {
+/**
+ * The framed block: the name on one line, then label and value rows split at the middle. `filled`
+ * gives it a white ground, for a panel with a picture behind it.
+ */
+export function DetailBlock({
+  name,
+  rows,
+  filled,
+}: {
+  name: string;
+  rows: [ReactNode, ReactNode][];
+  filled?: boolean;
+}) {
   return (
-    <View style={slipStyles.block}>
+    <View style={[slipStyles.block, filled && slipStyles.blockFilled]}>
       <Text style={slipStyles.name} numberOfLines={1} adjustsFontSizeToFit>
         {name}
       </Text>
@@ -112,6 +123,7 @@ export const slipStyles = StyleSheet.create({
     borderRadius: 20,
     padding: 14,
   },
+  blockFilled: { backgroundColor: Colors.white },
   name: {
     fontFamily: Poppins.extraBold,
     fontSize: 18,
