@@ -28,6 +28,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A whole road (slip, checkout, picker, purchase) on a machine shared by several runs can take
+  // longer than the default 5 s; the allowance measures nothing.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
@@ -35,9 +38,6 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
-      // A whole road (slip, checkout, picker, purchase) on a machine shared by several runs can
-      // take longer than the default 5 s; the allowance measures nothing.
-      testTimeout: 20000,
       transformIgnorePatterns,
       moduleNameMapper: {
         // Node's http adapter, so screen tests talk to the stand-in server over real HTTP.

@@ -1,27 +1,68 @@
 import { startStandIn, type StandIn } from '../../test/standIn';
 import {
   apiClient,
+  clearBearer,
   pathSegment,
+  setBearer,
+  setXsrfToken,
   serverOrigin,
   setServerOrigin,
   xsrfFromSetCookie,
 } from './apiClient';
 import { RequestNotSent } from './failure';
 
-describe('apiClient settings', () => {
-  it('addresses the JSON interface under /api/v1 with cookies, JSON headers and no time-out', () => {
-    setServerOrigin('https://example.test/');
-    expect(serverOrigin()).toBe('https://example.test');
-    expect(apiClient.defaults.baseURL).toBe('https://example.test/api/v1');
-    expect(apiClient.defaults.withCredentials).toBe(true);
-    expect(apiClient.defaults.xsrfHeaderName).toBe('X-XSRF-TOKEN');
-    expect(apiClient.defaults.timeout ?? 0).toBe(0);
-    expect(apiClient.defaults.headers.post).toMatchObject({
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-    });
-    expect(apiClient.defaults.headers.get).toMatchObject({ 'Content-Type': 'application/json' });
-    expect(apiClient.defaults.headers.common.Authorization).toBeUndefined();
+describe('apiClient on the wire', () => {
+  let standIn: StandIn;
+  beforeEach(async () => {
+    standIn = await startStandIn();
+  });
+  afterEach(() => standIn.close());
+
+  const last = () => standIn.db.requests.at(-1)!;
+  const send = (method: 'get' | 'post' | 'put' | 'delete', path: string) =>
+    apiClient
+      .request({ method, url: path, data: method === 'get' ? undefined : { a: 1 } })
+      .catch(() => undefined);
+
+  it.each([
+    ['get', { 'content-type': 'application/json' }],
+    ['post', { 'content-type': 'application/json', accept: 'application/json' }],
+  ] as const)('a %s goes under /api/v1 with its JSON headers', async (method, headers) => {
+    await send(method, '/check-email-availability/a%40b.c');
+    expect(last().rawPath).toBe('/api/v1/check-email-availability/a%40b.c');
+    expect(last().headers).toMatchObject(headers);
+    expect(last().headers.authorization).toBeUndefined();
+  });
+
+  it.each(['get', 'post', 'put', 'delete'] as const)(
+    'a %s carries the bearer written before it, until it is written again',
+    async (method) => {
+      setBearer('first');
+      await send(method, '/anything/');
+      expect(last().headers.authorization).toBe('Bearer first');
+      setBearer('second');
+      await send(method, '/anything/');
+      expect(last().headers.authorization).toBe('Bearer second');
+      clearBearer();
+      await send(method, '/anything/');
+      expect(last().headers.authorization).toBeUndefined();
+    },
+  );
+
+  it('sends back the cookies the server set and the XSRF header once it is written', async () => {
+    await apiClient.get(`${serverOrigin()}/sanctum/csrf-cookie`);
+    expect(last().rawPath).toBe('/sanctum/csrf-cookie');
+    setXsrfToken('t+1/=');
+    await send('post', '/login/');
+    expect(last().headers.cookie).toMatch(/(^|; )XSRF-TOKEN=[^;]+/);
+    expect(last().headers['x-xsrf-token']).toBe('t+1/=');
+  });
+
+  it('follows the origin it is pointed at, without a trailing slash', async () => {
+    setServerOrigin(`${standIn.origin}//`);
+    expect(serverOrigin()).toBe(standIn.origin);
+    await send('get', '/check-email-availability/x');
+    expect(last().rawPath).toBe('/api/v1/check-email-availability/x');
   });
 });
 

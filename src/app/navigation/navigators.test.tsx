@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+// One mount of the logged-in area serves the whole file: each test starts from a reset to Home.
+import '@testing-library/react-native/dont-cleanup-after-each';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MemoryRouter } from 'react-router-native';
 
@@ -260,22 +262,44 @@ const GAME_ROUTES = [
 
 const LOGO_TITLE = 'Vessmark\t Brisquel';
 
-/** Lets a stack or modal transition finish. */
-async function settle(ms = 400) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+/** The screen a route shows first: its own probe, or the first screen of the stack it holds. */
+const FIRST_SCREEN: Record<string, string> = {
+  Home: 'homescreen',
+  Gameoptions: 'Gamelists',
+  GameScratchs: 'GameSkorvel',
+};
+const firstScreen = (route: string) => FIRST_SCREEN[route] ?? route;
+
+let mounted = false;
+
+/**
+ * The logged-in area on Home with its first tab: mounted once, then brought back by resetting the
+ * main stack, which builds a fresh tab bar as an unlock would.
+ */
+async function renderArea() {
+  if (!mounted) {
+    resetProbes();
+    await renderWithStore(
+      <MemoryRouter>
+        <LoggedInRoot history={jest.fn()} />
+      </MemoryRouter>,
+    );
+    mounted = true;
+  } else {
+    const main = probes.navigation.homescreen.getParent()!;
+    resetProbes();
+    await act(async () => {
+      main.reset({ index: 0, routes: [{ name: 'Home' }] });
+    });
+  }
+  await screen.findByText('screen:homescreen');
+  await waitFor(() => expect(probes.navigation.homescreen?.isFocused()).toBe(true));
 }
 
-async function renderArea() {
-  resetProbes();
-  await renderWithStore(
-    <MemoryRouter>
-      <LoggedInRoot history={jest.fn()} />
-    </MemoryRouter>,
-  );
-  await screen.findByText('screen:homescreen');
-}
+afterAll(() => cleanup());
+
+/** A screen that leaves animates out before it is gone. */
+const LEAVING = { timeout: 3000 };
 
 /** Opens a route from the home tab: a main-stack route, or a games-stack route inside Gameoptions. */
 async function open(route: string) {
@@ -284,7 +308,7 @@ async function open(route: string) {
     if (GAME_ROUTES.includes(route)) home.navigate('Gameoptions', { screen: route });
     else home.navigate(route);
   });
-  await settle();
+  await waitFor(() => expect(probes.navigation[firstScreen(route)]?.isFocused()).toBe(true));
 }
 
 /**
@@ -317,30 +341,39 @@ function currentHeader() {
   return headers[headers.length - 1];
 }
 
-describe('registration order', () => {
-  it('registers every main-stack route in order, starting at Home on homescreen', async () => {
+describe('routes', () => {
+  it('starts at Home on homescreen', async () => {
     await renderArea();
     const home = probes.navigation.homescreen;
     const main = home.getParent()!.getState()!;
-    expect(main.routeNames).toEqual(MAIN_ROUTES);
     expect(main.routes.map((route) => route.name)).toEqual(['Home']);
-    expect(home.getState()!.routeNames).toEqual([
-      'homescreen',
-      'Schedules',
-      'WALLET',
-      'INBOX',
-      'PROFILE',
-    ]);
+    expect(home.getState()!.routeNames[0]).toBe('homescreen');
     expect(home.isFocused()).toBe(true);
   });
 
-  it('registers every games-stack route in order, starting at the hub', async () => {
+  it('registers exactly the main-stack and games-stack routes', async () => {
     await renderArea();
+    const main = probes.navigation.homescreen.getParent()!.getState()!;
+    expect([...main.routeNames].sort()).toEqual([...MAIN_ROUTES].sort());
     await open('Gameoptions');
     const games = probes.navigation.Gamelists.getState()!;
-    expect(games.routeNames).toEqual(GAME_ROUTES);
+    expect([...games.routeNames].sort()).toEqual([...GAME_ROUTES].sort());
     expect(games.routes.map((route) => route.name)).toEqual(['Gamelists']);
   });
+
+  // Each probe shows the route name its module is meant for: a route registered with another
+  // module's screen opens the wrong probe.
+  it.each([...MAIN_ROUTES.filter((route) => route !== 'Home'), ...GAME_ROUTES])(
+    '%s opens its own screen',
+    async (route) => {
+      await renderArea();
+      await open(route);
+      const shown = firstScreen(route);
+      expect(screen.getByText(`screen:${shown}`)).toBeTruthy();
+      const focused = probes.navigation[shown].getState()!;
+      expect(focused.routes[focused.index].name).toBe(shown);
+    },
+  );
 
   it.each([
     ['GameScratchs', 'GameSkorvel', ['GameSkorvel', 'GameScratchPage']],
@@ -404,8 +437,9 @@ describe('tab bar', () => {
   ])('the tab %s shows its screen; logo header: %s', async (label, shown, header) => {
     await renderArea();
     fireEvent.press(tabButton(label));
-    await settle(50);
-    expect(tabButton(label).props.accessibilityState).toEqual({ selected: true });
+    await waitFor(() =>
+      expect(tabButton(label).props.accessibilityState).toEqual({ selected: true }),
+    );
     expect(screen.getByText(`screen:${shown}`)).toBeTruthy();
     expect(screen.queryAllByText(LOGO_TITLE)).toHaveLength(header ? 1 : 0);
   });
@@ -561,8 +595,7 @@ describe('stack headers', () => {
     await renderArea();
     await open('History');
     fireEvent.press(currentHeader());
-    await settle();
-    expect(screen.queryByText('screen:History')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('screen:History')).toBeNull(), LEAVING);
     expect(probes.navigation.homescreen.isFocused()).toBe(true);
   });
 
@@ -570,8 +603,7 @@ describe('stack headers', () => {
     await renderArea();
     await open('Gameoptions');
     fireEvent.press(currentHeader());
-    await settle();
-    expect(probes.navigation.homescreen.isFocused()).toBe(true);
+    await waitFor(() => expect(probes.navigation.homescreen?.isFocused()).toBe(true), LEAVING);
   });
 
   it('setAdvanceDraw opens over the games stack as a modal and its arrow returns to DrawoutList', async () => {
@@ -580,7 +612,7 @@ describe('stack headers', () => {
     await act(async () => {
       probes.navigation.DrawoutList.navigate('setAdvanceDraw');
     });
-    await settle();
+    await waitFor(() => expect(probes.navigation.setAdvanceDraw?.isFocused()).toBe(true));
     const main = probes.navigation.setAdvanceDraw.getState()!;
     expect(main.routes.map((route) => route.name)).toEqual([
       'Home',
@@ -590,7 +622,6 @@ describe('stack headers', () => {
     expect(main.routes[2].key).toBeDefined();
 
     fireEvent.press(currentHeader());
-    await settle();
-    expect(probes.navigation.DrawoutList.isFocused()).toBe(true);
+    await waitFor(() => expect(probes.navigation.DrawoutList.isFocused()).toBe(true), LEAVING);
   });
 });

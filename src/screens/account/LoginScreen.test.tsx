@@ -144,7 +144,11 @@ describe('sign-in form', () => {
   });
 
   it('offline: shows the connectivity alert and still signs in; "OK" closes the overlay', async () => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+    // On a network, but the internet is out of reach.
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({
+      isConnected: true,
+      isInternetReachable: false,
+    });
     const store = await startApp();
     await screen.findByPlaceholderText(IDENTIFIER);
     await signIn(DEMO.email, DEMO.password);
@@ -164,7 +168,10 @@ describe('sign-in form', () => {
     suite.alerts.press('OK');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(store.getState().setLoggedIn.isLoggedin).toBe(true);
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({
+      isConnected: true,
+      isInternetReachable: true,
+    });
   });
 
   it('sends one sign-in however often "Sign in" is pressed while it runs', async () => {

@@ -26,6 +26,25 @@ describe('checkConnectivity', () => {
     expect(netInfo.addEventListener).not.toHaveBeenCalled();
   });
 
+  it('on Android gives no answer when the service fails', async () => {
+    netInfo.fetch.mockRejectedValueOnce(new Error('no service'));
+    await expect(checkConnectivity()).resolves.toBeNull();
+  });
+
+  it.each([
+    ['attached but the internet unreachable', true, false, false],
+    ['reachability not known yet, attached', true, null, true],
+    ['detached', false, false, false],
+  ])('elsewhere reads the first report: %s', async (_case, connected, reachable, result) => {
+    Platform.OS = 'ios';
+    netInfo.addEventListener.mockImplementationOnce((listener) => {
+      listener({ isConnected: connected, isInternetReachable: reachable } as never);
+      listener({ isConnected: !result, isInternetReachable: !result } as never);
+      return jest.fn();
+    });
+    await expect(checkConnectivity()).resolves.toBe(result);
+  });
+
   it.each([
     ['before the subscription returns', true],
     ['after the subscription returns', false],
