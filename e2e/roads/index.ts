@@ -12,6 +12,7 @@ import { chooseAccountSignsOut, reloadKeepsSession } from './session';
 import { changeMpin, changePassword } from './settings';
 import { signInAndBuy } from './ticket';
 import { cancelledTopUp, topUpByCard } from './topUp';
+import { transferToSecondAccount } from './transfer';
 
 export const roads: Road[] = [
   signInAndBuy,
@@ -31,4 +32,5 @@ export const roads: Road[] = [
   changePassword,
   topUpByCard,
   cancelledTopUp,
+  transferToSecondAccount,
 ];

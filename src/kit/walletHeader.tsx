@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgPicture } from './SvgPicture';
 
 import { stackStyles } from './stackStyles';
 import { BackButtonIcon, HeaderContainer, HeaderText, HeaderTitleContainer } from './WalletFormKit';
@@ -18,7 +18,7 @@ export type HeaderNavigation = {
 export function WalletHeaderTitle({ title }: { title: string }) {
   return (
     <HeaderTitleContainer>
-      <SvgXml xml={walletHeaderIcon} width={39} height={29} />
+      <SvgPicture xml={walletHeaderIcon} width={39} height={29} />
       <HeaderText>{title}</HeaderText>
     </HeaderTitleContainer>
   );

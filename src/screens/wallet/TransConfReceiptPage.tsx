@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { SvgXml } from 'react-native-svg';
+import { SvgPicture } from '../../kit/SvgPicture';
 
 import type { MainStackParams } from '../../app/navigation/types';
 import { Poppins } from '../../kit/fonts';
@@ -71,7 +71,7 @@ export function TransConfReceiptPage() {
       <StatusBar style="light" />
       <CashoutFinishContainer>
         <CashoutLogoContainer>
-          <SvgXml xml={receiptCheckIcon} />
+          <SvgPicture xml={receiptCheckIcon} />
           <ButtonDone testID="transfer-receipt-done" accessibilityRole="button" onPress={done}>
             <TextDonecashout>done</TextDonecashout>
           </ButtonDone>
@@ -79,7 +79,7 @@ export function TransConfReceiptPage() {
         </CashoutLogoContainer>
         <TransContent>
           <SlipContainer>
-            <SvgXml xml={transferSlipPicture} />
+            <SvgPicture xml={transferSlipPicture} />
           </SlipContainer>
           <SlipdetailsNum>
             <SlipText>SENT TO</SlipText>

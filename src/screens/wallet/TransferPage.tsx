@@ -179,7 +179,7 @@ export function TransferPage() {
         isVisible={alert.isVisible}
         headerTitle={alert.headerTitle}
         message={alert.message}
-        onPressOk={() => setAlert(closedAlert)}
+        onPressOk={() => setAlert((shown) => ({ ...shown, isVisible: false }))}
       />
     </TransContainer>
   );

@@ -165,7 +165,7 @@ export function TransferPageConfirm() {
         isVisible={alert.isVisible}
         headerTitle={alert.headerTitle}
         message={alert.message}
-        onPressOk={() => setAlert(closedAlert)}
+        onPressOk={() => setAlert((shown) => ({ ...shown, isVisible: false }))}
       />
     </TransConfiContainer>
   );
