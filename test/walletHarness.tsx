@@ -55,6 +55,11 @@ export function walletSuite() {
         (r) => r.method === 'GET' && r.rawPath === `${prefix}${userId}`,
       ).length;
     },
+    /** Today's top-up total as a successful load leaves it; nothing for `undefined`. */
+    loadedDailyTopup(amount: number | string | undefined): void {
+      if (amount === undefined) return;
+      store!.dispatch({ type: 'SHOW_DAILY_TOPUP_SUCCESS', data: { status_code: 1, amount } });
+    },
     /** The next user-record reply carries these fields over the stored record. */
     answerUserNext(fields: Record<string, unknown>): void {
       const record = standIn!.db.publicUser(standIn!.db.userById(userId)!);

@@ -36,12 +36,7 @@ function confirmParams(channelId: number, amount: number): TopupConfirmParams {
 }
 
 async function openConfirmation(params: TopupConfirmParams, dailyTopup?: number) {
-  if (dailyTopup !== undefined) {
-    suite.store.dispatch({
-      type: 'SHOW_DAILY_TOPUP_SUCCESS',
-      data: { status_code: 1, amount: dailyTopup },
-    });
-  }
+  suite.loadedDailyTopup(dailyTopup);
   const view = renderMainStack(
     suite.store,
     walletState('Schedules', [

@@ -18,12 +18,7 @@ type Step =
   | ['continue'];
 
 async function openAmountPage(dailyTopup?: number | string) {
-  if (dailyTopup !== undefined) {
-    suite.store.dispatch({
-      type: 'SHOW_DAILY_TOPUP_SUCCESS',
-      data: { status_code: 1, amount: dailyTopup },
-    });
-  }
+  suite.loadedDailyTopup(dailyTopup);
   const view = renderMainStack(
     suite.store,
     walletState('Schedules', [{ name: 'topupmodesofPaymnets' }]),
