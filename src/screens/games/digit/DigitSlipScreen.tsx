@@ -6,7 +6,6 @@ import {
   Alert,
   Dimensions,
   ImageBackground,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,15 +16,13 @@ import {
 } from 'react-native';
 
 import type { GameListsParams } from '../../../app/navigation/types';
-import { ButtonGradient } from '../../../kit/ButtonGradient';
-import { ButtonLuckyPickNew } from '../../../kit/ButtonLuckyPickNew';
 import { Colors } from '../../../kit/colors';
 import { Poppins, fontSizes } from '../../../kit/fonts';
 import { avatarIcon, gameOptionGif, lottoGameIcon } from '../../../kit/images';
 import { deepCopy, drawoutParams, slotLabel } from '../checkout/ticket';
 import type { DrawoutParams } from '../checkout/types';
 import { boardColumns, drawGame, type DigitGameCode } from '../drawGames';
-import { amountitemStyles, buttonLuckyPick, drawbuttonStyle } from '../shared/betSlipStyles';
+import { amountitemStyles } from '../shared/betSlipStyles';
 import {
   currentCard,
   finishDigitSlip,
@@ -49,6 +46,7 @@ import {
   type DigitSlip,
   type FocusSource,
 } from '../shared/slipModels';
+import { RulesModal, SlipFooter } from '../shared/SlipParts';
 import { SystemBetDialog } from '../shared/SystemBetDialog';
 
 const W = Dimensions.get('window').width;
@@ -317,44 +315,27 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
           <View style={styles.band} />
         </ImageBackground>
       </ScrollView>
-      <View style={styles.footer}>
-        <View style={buttonLuckyPick.container}>
-          <ButtonLuckyPickNew onPress={() => setSlip(setup.luckyPick(slip, random))} />
-        </View>
-        <ButtonGradient
-          onPress={done}
-          accessibilityLabel="done"
-          buttonLabel="done"
-          styleContainer={drawbuttonStyle.container}
-          textStyle={drawbuttonStyle.textStyle}
-        />
-      </View>
-      <Modal
+      <SlipFooter
+        style={styles.footer}
+        onLuckyPick={() => setSlip(setup.luckyPick(slip, random))}
+        onDone={done}
+      />
+      <RulesModal
         visible={rulesShown}
-        transparent
-        animationType="slide"
-        onRequestClose={() => undefined}
+        title="INSTRUCTIONS"
+        look={{
+          backdrop: styles.rulesBackdrop,
+          panel: styles.rulesCard,
+          head: styles.rulesHead,
+          title: styles.rulesTitle,
+          closeBox: setup.rulesCloseBox,
+          end: styles.rulesEnd,
+        }}
+        closeIconSize={22}
+        onClose={() => setRulesShown(false)}
       >
-        <View style={styles.rulesBackdrop}>
-          <View style={styles.rulesCard}>
-            <View style={styles.rulesHead}>
-              <Text style={styles.rulesTitle}>INSTRUCTIONS</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close instructions"
-                onPress={() => setRulesShown(false)}
-                style={setup.rulesCloseBox}
-              >
-                <AntDesign name="close" size={22} color={Colors.black} />
-              </Pressable>
-            </View>
-            <ScrollView showsVerticalScrollIndicator={false}>
-              <setup.Rules />
-              <View style={styles.rulesEnd} />
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+        <setup.Rules />
+      </RulesModal>
       <SystemBetDialog
         visible={dialogShown}
         rows={betTable}

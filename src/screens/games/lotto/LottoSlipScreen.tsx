@@ -5,7 +5,6 @@ import {
   Alert,
   Dimensions,
   ImageBackground,
-  Modal,
   Pressable,
   ScrollView,
   Text,
@@ -13,18 +12,16 @@ import {
 } from 'react-native';
 
 import type { GameListsParams } from '../../../app/navigation/types';
-import { ButtonGradient } from '../../../kit/ButtonGradient';
-import { ButtonLuckyPickNew } from '../../../kit/ButtonLuckyPickNew';
 import { Colors } from '../../../kit/colors';
 import { avatarIcon, gameOptionGif, lottoGameIcon } from '../../../kit/images';
 import { vibrate } from '../../../platform/vibration';
 import { boardColumns, lottoGame, type LottoGameCode } from '../drawGames';
-import { buttonLuckyPick, drawbuttonStyle } from '../shared/betSlipStyles';
 import type { RandomSource } from '../shared/digitSlip';
 import { GamePicture } from '../shared/GamePicture';
 import { LabelledBall } from '../shared/LabelledBall';
 import { luckySource } from '../shared/luckySource';
 import { clearKorridaSix } from '../shared/slipModels';
+import { RulesModal, SlipFooter, type RulesModalLook } from '../shared/SlipParts';
 import { SystemBetDialog } from '../shared/SystemBetDialog';
 import { tripleTapDetector } from '../shared/tripleTap';
 import { LottoRulesContent } from './LottoRules';
@@ -62,6 +59,15 @@ const BALL = W * 0.0916683;
 
 export const EXCESSIVE_TAP_MESSAGE = 'Excessive tap is detected. Please tap once for each number.';
 const EXCESSIVE_TAP_VIBRATION_MS = 2000;
+
+const RULES_LOOK: RulesModalLook = {
+  backdrop: modalHeaderStyle.backdrop,
+  panel: modalHeaderStyle.modalBody,
+  head: modalHeaderStyle.container,
+  title: modalHeaderStyle.textInstruction,
+  closeBox: modalHeaderStyle.iconStyle,
+  end: modalHeaderStyle.end,
+};
 
 const luckyDraw: RandomSource = () => luckySource.next();
 
@@ -282,49 +288,21 @@ export function LottoSlipScreen({ game, random = luckyDraw }: Props) {
           <View style={sixFourtyTwoPageStyles.gap} />
         </ImageBackground>
       </ScrollView>
-      <View style={footerStyles.container}>
-        <View style={[footerStyles.item_1, buttonLuckyPick.container]}>
-          <ButtonLuckyPickNew
-            onPress={() => setState((s) => luckyPick(s, random, row.board.max))}
-          />
-        </View>
-        <View style={footerStyles.item_1}>
-          <ButtonGradient
-            onPress={done}
-            accessibilityLabel="done"
-            buttonLabel="done"
-            styleContainer={drawbuttonStyle.container}
-            textStyle={drawbuttonStyle.textStyle}
-          />
-        </View>
-      </View>
-      <Modal
+      <SlipFooter
+        style={footerStyles.container}
+        itemStyle={footerStyles.item_1}
+        onLuckyPick={() => setState((s) => luckyPick(s, random, row.board.max))}
+        onDone={done}
+      />
+      <RulesModal
         visible={rulesShown}
-        transparent
-        animationType="slide"
-        onRequestClose={() => undefined}
+        title="instructions"
+        look={RULES_LOOK}
+        closeIconSize={24}
+        onClose={() => setRulesShown(false)}
       >
-        <View style={modalHeaderStyle.backdrop}>
-          <View style={modalHeaderStyle.modalBody}>
-            <View style={modalHeaderStyle.container}>
-              <Text style={modalHeaderStyle.textInstruction}>instructions</Text>
-              <View style={modalHeaderStyle.iconStyle}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Close instructions"
-                  onPress={() => setRulesShown(false)}
-                >
-                  <AntDesign name="close" size={24} color={Colors.black} />
-                </Pressable>
-              </View>
-            </View>
-            <ScrollView showsVerticalScrollIndicator={false}>
-              <LottoRulesContent game={game} />
-            </ScrollView>
-            <View style={modalHeaderStyle.end} />
-          </View>
-        </View>
-      </Modal>
+        <LottoRulesContent game={game} />
+      </RulesModal>
       <SystemBetDialog
         visible={dialogShown}
         rows={state.betTable}
