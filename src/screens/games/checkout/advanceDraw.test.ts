@@ -182,6 +182,27 @@ describe('chooseSlot', () => {
       closed('Current Draw time at 9:00 PM is closed. Please another time slot.'),
     ],
     [
+      'yesterday 9 PM at 10:00',
+      '2026-12-27',
+      nine,
+      at(10),
+      closed('Current Draw time at 9:00 PM is closed. Please another time slot.'),
+    ],
+    [
+      'last year 2 PM at 10:00',
+      '2025-12-29',
+      two,
+      at(10),
+      closed('Current Draw time at 2:00 PM is closed. Please choose another time slot.'),
+    ],
+    [
+      'a text that is no day',
+      '2026-12-28x',
+      five,
+      at(10),
+      closed('Current Draw time at 5:00 PM is closed. Please choose another time slot.'),
+    ],
+    [
       'New Year 9 PM at 21:30',
       '2027-01-01',
       nine,

@@ -180,6 +180,7 @@ describe('getDateLists', () => {
   it('gives nothing for a text that is no calendar day', () => {
     expect(getDateLists('2026-02-30')).toEqual([]);
     expect(getDateLists('Feb 10, 2026')).toEqual([]);
+    expect(getDateLists('2026-02-10T00:00')).toEqual([]);
   });
 });
 
@@ -189,6 +190,8 @@ describe('parsing our own texts', () => {
     ['Jan 1, 2027 9:00 PM', at(2027, 1, 1, 21)],
     ['Feb 29, 2028 12:05 AM', at(2028, 2, 29, 0, 5)],
     ['Mar 7, 2026 12:30 PM', at(2026, 3, 7, 12, 30)],
+    ['Mar 7, 2026 1:00 AM', at(2026, 3, 7, 1)],
+    ['Mar 7, 2026 1:59 PM', at(2026, 3, 7, 13, 59)],
   ])('parseDrawText(%j)', (text, expected) => {
     expect(parseDrawText(text)).toEqual(expected);
   });
@@ -199,6 +202,13 @@ describe('parsing our own texts', () => {
     'Dec 18, 2026 14:00',
     'Foo 1, 2026 2:00 PM',
     '',
+    'Dec 18, 2026 0:00 PM',
+    'Dec 18, 2026 13:00 PM',
+    'Dec 18, 2026 2:60 PM',
+    'Dec 32, 2026 2:00 PM',
+    'x Dec 18, 2026 2:00 PM',
+    'Dec 18, 2026 2:00 PM ',
+    'Dec 18, 2026 2:00 PMx',
   ])('rejects %j', (text) => {
     expect(parseDrawText(text)).toBeNull();
   });
@@ -209,6 +219,9 @@ describe('parsing our own texts', () => {
       2026, 2, 7, 0,
     ]);
     expect(parseCalendarDay('2026-13-01')).toBeNull();
+    expect(parseCalendarDay('2026-03-07x')).toBeNull();
+    expect(parseCalendarDay('2026-03-07 10:00')).toBeNull();
+    expect(parseCalendarDay('x2026-03-07')).toBeNull();
   });
 
   it('round-trips every draw it writes', () => {

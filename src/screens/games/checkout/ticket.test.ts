@@ -135,6 +135,23 @@ describe('ticket amounts', () => {
   it.each<[string, TicketCard, boolean]>([
     ['a complete card', digitCard('A', 10, [1, 2, 3]), true],
     ['a card with zeros', digitCard('A', 10, [0, 0, 0]), true],
+    ['a filled card with no slots', { ...digitCard('A', 10, []), selectedBalls: [] }, false],
+    [
+      'a filled card with an empty-text entry',
+      { ...digitCard('A', 10, [1, 2, 3]), selectedBalls: [1, '', 3] },
+      false,
+    ],
+    [
+      'a filled card with a slot record holding an empty text',
+      {
+        ...digitCard('A', 10, [1, 2]),
+        selectedBalls: [
+          { id: 1, placeballnumber: 1 },
+          { id: 2, placeballnumber: '' as never },
+        ],
+      },
+      false,
+    ],
     ['a card left with an empty slot', digitCard('A', 10, [1, null, 3]), false],
     ['a 5R card with its "?"', lottoCard('A', '5R', 37, [1, 2, 3, 4, 5, '?']), true],
     [
