@@ -34,6 +34,10 @@ function request(origin: string, method: string, rawPath: string, body?: string)
       res.on('end', () =>
         resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] ?? '', text }),
       );
+      res.on('error', reject);
+      res.on('close', () => {
+        if (!res.complete) reject(new Error('connection closed before the whole reply'));
+      });
     });
     req.on('error', reject);
     req.end(body);
@@ -57,6 +61,12 @@ describe('startWebHost', () => {
       req.on('data', (chunk: Buffer) => (body += chunk.toString()));
       req.on('end', () => {
         seen.push(`${req.method} ${req.url} ${body}`);
+        if (req.url === '/api/v1/cut/') {
+          // Half of a promised reply, then the connection goes.
+          res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '34' });
+          res.write('{"status_code":1,', () => res.socket?.destroy());
+          return;
+        }
         res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"status_code":1}');
       });
     });
@@ -113,6 +123,12 @@ describe('startWebHost', () => {
     expect(host.received).toMatchObject([
       { method: 'POST', path: '/api/v1/user/user-password//check-old/7', status: 200 },
     ]);
+  });
+
+  it('cuts the browser connection when the server cuts its reply, and keeps serving', async () => {
+    await expect(request(host.origin, 'POST', '/api/v1/cut/', '{}')).rejects.toThrow();
+    const next = await request(host.origin, 'POST', '/api/v1/whole/', '{}');
+    expect(next).toMatchObject({ status: 200, text: '{"status_code":1}' });
   });
 
   it('refuses other methods on the build', async () => {

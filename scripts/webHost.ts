@@ -244,11 +244,21 @@ function forward(
         entry.status = reply.statusCode;
         res.writeHead(reply.statusCode ?? 502, reply.headers);
         reply.pipe(res);
+        // A reply the server cut short is cut short here too, so the browser sees the same
+        // broken connection a phone would, never a short body passed off as the whole reply.
+        reply.on('close', () => {
+          if (!reply.complete) res.destroy();
+        });
       },
     );
     out.on('error', () => {
-      if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain' });
-      res.end('The stand-in server did not answer.');
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      res
+        .writeHead(502, { 'Content-Type': 'text/plain' })
+        .end('The stand-in server did not answer.');
     });
     out.end(raw);
   });
