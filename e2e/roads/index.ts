@@ -1,5 +1,6 @@
 import type { Road } from '../harness';
 import { advanceDraw } from './advanceDraw';
+import { purchaseReplyCut, signInServerStopped } from './brokenNetwork';
 import { fourDigitTicket } from './fourDigit';
 import { lottoTicket } from './lottoTicket';
 import { moreDigitGames } from './moreDigits';
@@ -33,4 +34,6 @@ export const roads: Road[] = [
   topUpByCard,
   cancelledTopUp,
   transferToSecondAccount,
+  signInServerStopped,
+  purchaseReplyCut,
 ];
