@@ -59,7 +59,7 @@ describe('wallet tab', () => {
 
     suite.replies.stopHolding('GET', suite.path(USER_PATH));
     suite.standIn.db.userById(suite.userId)!.e_wallet = 7000;
-    act(() => navigation.navigate('Home', { screen: 'PROFILE' }));
+    act(() => navigation.navigate('Home', { screen: 'Schedules' }));
     await waitFor(() => expect(suite.count(USER_PATH)).toBe(2));
     act(() => navigation.navigate('Home', { screen: 'WALLET' }));
     await waitFor(() => expect(balance()).toHaveTextContent('PHP 7,000.00'));
