@@ -9,7 +9,6 @@ import {
   TextInput,
   type TextInputProps,
   type TextProps,
-  type TextStyle,
   View,
   type ViewProps,
   type ViewStyle,
@@ -18,10 +17,10 @@ import {
 import { Colors } from './colors';
 import { Poppins, responsiveSize, screenWidth } from './fonts';
 import { IconImage } from './images';
-import { styled } from './styled';
+import { styledText, styledView } from './styled';
 
-const view = (look: ViewStyle, name: string) => styled<ViewProps>(View, look, name);
-const text = (look: TextStyle, name: string) => styled<TextProps>(Text, look, name);
+const view = styledView;
+const text = styledText;
 
 // Header of the settings screens.
 export const HeaderContainer = view({ marginLeft: 6, marginRight: -5 }, 'HeaderContainer');

@@ -26,10 +26,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from './colors';
 import { Poppins, responsiveSize as rs } from './fonts';
-import { styled } from './styled';
+import { styled, styledText, styledView } from './styled';
 
-const view = (look: ViewStyle, name: string) => styled<ViewProps>(View, look, name);
-const text = (look: TextStyle, name: string) => styled<TextProps>(Text, look, name);
+const view = styledView;
+const text = styledText;
 const fading = (look: ViewStyle, name: string) =>
   styled<TouchableOpacityProps>(TouchableOpacity, look, name);
 const highlighting = (look: ViewStyle, name: string) =>

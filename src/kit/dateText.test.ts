@@ -1,4 +1,11 @@
-import { longDate, longDateTime, parseServerDateTime, timeAgo } from './dateText';
+import {
+  clockTime,
+  longDate,
+  longDateTime,
+  parseServerDateTime,
+  stampDateTime,
+  timeAgo,
+} from './dateText';
 
 it.each([
   [new Date(2022, 8, 5, 21, 5), 'September 05, 2022', 'September 05, 2022 09:05 PM'],
@@ -7,6 +14,16 @@ it.each([
 ])('long texts of %p', (date, day, dayAndTime) => {
   expect(longDate(date)).toBe(day);
   expect(longDateTime(date)).toBe(dayAndTime);
+});
+
+it.each([
+  [new Date(2026, 2, 7, 9, 5, 0), '09:05 AM', '2026-03-07 09:05:00'],
+  [new Date(2026, 11, 28, 0, 0, 59), '12:00 AM', '2026-12-28 00:00:59'],
+  [new Date(2027, 0, 1, 23, 59, 9), '11:59 PM', '2027-01-01 23:59:09'],
+  [new Date(2026, 8, 30, 12, 30, 0), '12:30 PM', '2026-09-30 12:30:00'],
+])('clock and stamp texts of %p', (date, clock, stamp) => {
+  expect(clockTime(date)).toBe(clock);
+  expect(stampDateTime(date)).toBe(stamp);
 });
 
 describe('parseServerDateTime', () => {

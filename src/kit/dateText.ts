@@ -26,11 +26,23 @@ export function longDate(date: Date): string {
   return `${MONTH_NAMES[date.getMonth()]} ${pad2(date.getDate())}, ${date.getFullYear()}`;
 }
 
-/** "September 05, 2022 09:05 PM": `longDate`, then the 12-hour clock with two-digit hour. */
-export function longDateTime(date: Date): string {
+/** "09:05 PM": the 12-hour clock with a two-digit hour, then AM or PM. */
+export function clockTime(date: Date): string {
   const hour = date.getHours();
   const clockHour = hour % 12 === 0 ? 12 : hour % 12;
-  return `${longDate(date)} ${pad2(clockHour)}:${pad2(date.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
+  return `${pad2(clockHour)}:${pad2(date.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** "September 05, 2022 09:05 PM": `longDate`, then `clockTime`. */
+export function longDateTime(date: Date): string {
+  return `${longDate(date)} ${clockTime(date)}`;
+}
+
+/** "2026-03-07 21:05:09": the local date and the 24-hour time with seconds. */
+export function stampDateTime(date: Date): string {
+  const day = [date.getFullYear(), pad2(date.getMonth() + 1), pad2(date.getDate())].join('-');
+  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(pad2).join(':');
+  return `${day} ${time}`;
 }
 
 const SERVER_DATE_TIME =

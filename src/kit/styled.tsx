@@ -1,4 +1,12 @@
 import type { ComponentType } from 'react';
+import {
+  Text,
+  type TextProps,
+  type TextStyle,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 /** A component with a fixed look; a `style` given by the caller is laid over it. */
 export function styled<P extends { style?: unknown }>(
@@ -12,3 +20,9 @@ export function styled<P extends { style?: unknown }>(
   Styled.displayName = name;
   return Styled;
 }
+
+/** A box with a fixed look. */
+export const styledView = (look: ViewStyle, name: string) => styled<ViewProps>(View, look, name);
+
+/** A text with a fixed look. */
+export const styledText = (look: TextStyle, name: string) => styled<TextProps>(Text, look, name);

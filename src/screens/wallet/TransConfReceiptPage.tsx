@@ -19,7 +19,7 @@ import {
 } from '../../kit/WalletFormKit';
 import { receiptCheckIcon, transferSlipPicture } from '../../kit/walletPictures';
 import { useAppSelector } from '../../state/hooks';
-import { formatClockTime, formatLongDate } from '../games/checkout/drawDates';
+import { clockTime, longDate } from '../../kit/dateText';
 import { selectUserRecord } from '../games/userSelectors';
 import {
   Detailscontainer,
@@ -116,8 +116,8 @@ export function TransConfReceiptPage() {
               />
             </Slipmargins>
             <DetailRow
-              label={`${formatLongDate(now)} :`}
-              value={formatClockTime(now)}
+              label={`${longDate(now)} :`}
+              value={clockTime(now)}
               testID="transfer-receipt-time"
             />
             <TransTextFootercashoutfinish>

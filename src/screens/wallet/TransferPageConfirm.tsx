@@ -14,7 +14,7 @@ import { PromoBanner } from '../../kit/PromoBanner';
 import { ConfirmBtnContainerCashout } from '../../kit/WalletFormKit';
 import { storeAccountEWalletTransfer, storeRecentContacts } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { formatDateTimeSeconds } from '../games/checkout/drawDates';
+import { stampDateTime } from '../../kit/dateText';
 import { selectToken, selectUserRecord } from '../games/userSelectors';
 import { useTransferHeader } from './transfer/transferHeader';
 import {
@@ -81,7 +81,7 @@ export function TransferPageConfirm() {
   const [alert, setAlert] = useState<AlertState>(closedAlert);
   // One transfer per press: presses while one is under way send nothing.
   const inFlight = useRef(false);
-  const drawnAt = formatDateTimeSeconds(new Date());
+  const drawnAt = stampDateTime(new Date());
 
   const show = (text: AlertText) => setAlert({ isVisible: true, ...text });
 

@@ -4,9 +4,6 @@ import {
   defaultCurrentDateTime,
   fixDateTimes,
   formatAMPM,
-  formatClockTime,
-  formatDateTimeSeconds,
-  formatLongDate,
   getCurrentDraw,
   getDateLists,
   getFormatedDates,
@@ -126,21 +123,6 @@ describe('texts', () => {
   it('writes date texts without a leading zero and calendar days with one', () => {
     expect(getFormatedDates(at(2026, 3, 7))).toBe('Mar 7, 2026');
     expect(defaultCurrentDateTime(at(2026, 3, 7, 23, 59))).toEqual({ dateresult: '2026-03-07' });
-  });
-
-  it.each([
-    [at(2026, 3, 7, 9, 5), 'March 07, 2026', '09:05 AM', '2026-03-07 09:05:00'],
-    [at(2026, 12, 28, 0, 0), 'December 28, 2026', '12:00 AM', '2026-12-28 00:00:00'],
-    [at(2027, 1, 1, 23, 59), 'January 01, 2027', '11:59 PM', '2027-01-01 23:59:00'],
-    [at(2026, 9, 30, 12, 30), 'September 30, 2026', '12:30 PM', '2026-09-30 12:30:00'],
-  ])('the receipt texts of %s', (date, long, clock, stamp) => {
-    expect(formatLongDate(date)).toBe(long);
-    expect(formatClockTime(date)).toBe(clock);
-    expect(formatDateTimeSeconds(date)).toBe(stamp);
-  });
-
-  it('writes the seconds of a stamp', () => {
-    expect(formatDateTimeSeconds(new Date(2026, 2, 7, 21, 5, 9))).toBe('2026-03-07 21:05:09');
   });
 
   it('reads today afresh each time dateNow is read', () => {

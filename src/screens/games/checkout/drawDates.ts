@@ -171,25 +171,8 @@ export function defaultCurrentDateTime(now: Date = new Date()): { dateresult: st
   return { dateresult: toCalendarDay(now) };
 }
 
-const FULL_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 /** "March 07, 2026": the month's full name, a two-digit day, a comma and the year. */
-export function formatLongDate(date: Date): string {
-  return `${FULL_MONTHS[date.getMonth()]} ${pad2(date.getDate())}, ${date.getFullYear()}`;
-}
+export { longDate as formatLongDate } from '../../../kit/dateText';
 
 /** "3/7/2026". */
 export function toShortDate(date: Date): string {
@@ -222,15 +205,4 @@ export function parseDrawText(text: string): Date | null {
   const date = new Date(year, month, day, hour, minutes);
   if (date.getMonth() !== month || date.getDate() !== day) return null;
   return date;
-}
-
-/** "09:05 PM": a two-digit hour of the 12-hour clock, the minutes, AM or PM (the receipts' time). */
-export function formatClockTime(date: Date): string {
-  return formatAMPM(date).padStart('00:00 AM'.length, '0');
-}
-
-/** "2026-03-07 21:05:09": the local date and the 24-hour time with seconds. */
-export function formatDateTimeSeconds(date: Date): string {
-  const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(pad2).join(':');
-  return `${toCalendarDay(date)} ${time}`;
 }

@@ -4,7 +4,6 @@ import type { ComponentProps } from 'react';
 import {
   ScrollView,
   type ScrollViewProps,
-  Text,
   TextInput,
   type TextInputProps,
   type TextProps,
@@ -13,7 +12,6 @@ import {
   type TouchableHighlightProps,
   TouchableOpacity,
   type TouchableOpacityProps,
-  View,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
@@ -22,15 +20,15 @@ import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 import { Colors } from '../../../kit/colors';
 import { CurrencyInput, type CurrencyInputProps } from '../../../kit/CurrencyInput';
 import { Poppins, responsiveSize as rs, screenHeight } from '../../../kit/fonts';
-import { styled } from '../../../kit/styled';
+import { styled, styledText, styledView } from '../../../kit/styled';
 import {
   CaptionInputTextcashout,
   CashButtonContainer,
   TextFootercashoutfinish,
 } from '../../../kit/WalletFormKit';
 
-const view = (look: ViewStyle, name: string) => styled<ViewProps>(View, look, name);
-const text = (look: TextStyle, name: string) => styled<TextProps>(Text, look, name);
+const view = styledView;
+const text = styledText;
 const scroll = (look: ViewStyle, name: string) => styled<ScrollViewProps>(ScrollView, look, name);
 
 /* Transfer entry and confirmation */
