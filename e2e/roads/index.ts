@@ -2,6 +2,7 @@ import type { Road } from '../harness';
 import { advanceDraw } from './advanceDraw';
 import { purchaseReplyCut, signInServerStopped } from './brokenNetwork';
 import { fourDigitTicket } from './fourDigit';
+import { dashboardToGames, inboxOpenAndDelete, profileLogOut } from './homeInfo';
 import { lottoTicket } from './lottoTicket';
 import { moreDigitGames } from './moreDigits';
 import { offlineAlert } from './offline';
@@ -36,4 +37,7 @@ export const roads: Road[] = [
   transferToSecondAccount,
   signInServerStopped,
   purchaseReplyCut,
+  dashboardToGames,
+  inboxOpenAndDelete,
+  profileLogOut,
 ];
