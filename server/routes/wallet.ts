@@ -49,7 +49,7 @@ export function register(router: Router, db: Db): void {
       user_id: receiver.id,
       title: 'Transfer Received',
       category: 'Transfer Received',
-      message: `You received ,#${amount.toFixed(2)}, from ,@${senderName}, Ref. ,*${reference}`,
+      message: `*You received ,#${amount.toFixed(2)},* from ,@${senderName},*. Ref. ${reference}`,
     });
     return ok(1, 'Transfer successful.', {
       transfer_to: receiverName,

@@ -20,6 +20,11 @@ describe('transfer messages', () => {
     ['runs are joined into one amount', '#PHP 1 500 and 25', 'PHP 50,025.00'],
     ['runs that join into no number stay plain', '#1.5 and 2.5', '#1.5 and 2.5 '],
     ['an empty message', '', ' '],
+    [
+      "the stand-in's transfer message",
+      '*You received ,#1500.00,* from ,@Maria Santos Reyes,*. Ref. BRQ000000101',
+      'You received PHP 1,500.00 from Maria Santos Reyes. Ref. BRQ000000101',
+    ],
   ])('preview: %s', (_case, message, preview) => {
     expect(formatInboxPreview(TRANSFER_RECEIVED, message)).toBe(preview);
   });
