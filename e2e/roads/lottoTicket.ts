@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { openHubSignedIn } from '../account';
 import { button, openGameSlip } from '../games';
 import type { Road } from '../harness';
-import { see, tap, waitForRequest } from '../ui';
+import { gone, see, tap, waitForRequest } from '../ui';
 
 type SentTicket = {
   user_id: unknown;
@@ -32,6 +32,11 @@ export const lottoTicket: Road = {
 
     await openGameSlip(page, '6/45 korrida');
     await see(page, 'System Bet');
+    await tap(page, 'see instruction');
+    await see(page, 'THE BIGGER YOUR BET AMOUNT THE HIGHER YOUR WINNINGS');
+    await road.shot('6/45 rules');
+    await button(page, 'Close instructions').click();
+    await gone(page, 'instructions');
     await page.getByRole('button', { name: 'Lucky Pick' }).click();
     const picked = await page.locator('[aria-label^="slot "]').allInnerTexts();
     assert.equal(picked.length, 6, 'Lucky Pick fills the six fields');

@@ -3,10 +3,10 @@
  * three pictures (system plays, prizes, payouts) between the paragraphs.
  */
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { operatorPage } from '../../../config';
 import { Poppins } from '../../../kit/fonts';
+import { SvgPicture } from '../../../kit/SvgPicture';
 import {
   sixFiftyEightRules,
   sixFiftyFivePayoutChart,
@@ -92,7 +92,7 @@ function RulesPicture({ xml, testID }: { xml: string; testID: string }) {
   const { width, height } = svgFrame(xml);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
-      <SvgXml xml={xml} width={width} height={height} />
+      <SvgPicture xml={xml} width={width} height={height} />
     </ScrollView>
   );
 }
