@@ -361,20 +361,6 @@ describe('routes', () => {
     expect(games.routes.map((route) => route.name)).toEqual(['Gamelists']);
   });
 
-  // Each probe shows the route name its module is meant for: a route registered with another
-  // module's screen opens the wrong probe.
-  it.each([...MAIN_ROUTES.filter((route) => route !== 'Home'), ...GAME_ROUTES])(
-    '%s opens its own screen',
-    async (route) => {
-      await renderArea();
-      await open(route);
-      const shown = firstScreen(route);
-      expect(screen.getByText(`screen:${shown}`)).toBeTruthy();
-      const focused = probes.navigation[shown].getState()!;
-      expect(focused.routes[focused.index].name).toBe(shown);
-    },
-  );
-
   it.each([
     ['GameScratchs', 'GameSkorvel', ['GameSkorvel', 'GameScratchPage']],
     ['ScratchZalvenne', 'ScratchZalvenne', ['ScratchZalvenne', 'ScratchZalvennePage']],
@@ -445,128 +431,94 @@ describe('tab bar', () => {
   });
 });
 
+/**
+ * How a route shows when opened from Home: its back control (none: no header at all) and title,
+ * whether a line runs under its header, whether it rises as a modal. What a row leaves out is
+ * not checked for that route.
+ */
+type Look = {
+  back?: 'arrow' | 'corner' | 'none';
+  title?: string;
+  shadow?: boolean;
+  modal?: boolean;
+};
+
+const arrow = (shadow: boolean, modal?: boolean): Look => ({
+  back: 'arrow',
+  title: '',
+  shadow,
+  modal,
+});
+
+const LOOKS: Record<string, Look> = {
+  History: arrow(true, false),
+  topupFinish: arrow(false, false),
+  modesofpayment: arrow(false, true),
+  setAdvanceDraw: arrow(false, true),
+  TopupConfirmtion: arrow(false, true),
+  CashoutPage: arrow(false, true),
+  Cashoutlinkaccount: arrow(false, true),
+  Cashoutlinkpageconfirm: arrow(false, true),
+  TransferContactlist: arrow(false, true),
+  InboxInfo: arrow(false, true),
+  transferPage: arrow(false, false),
+  CashoutConfirmedPage: arrow(false),
+  transferPageConfirm: arrow(false, false),
+  Settings: arrow(false),
+  SettingMPIN: arrow(false),
+  SettingchangePassword: arrow(false, false),
+  AboutUs: arrow(false, true),
+  AccountLimit: arrow(true, true),
+  SchedTime: { back: 'corner', title: '', shadow: false, modal: true },
+  drawresults: { back: 'arrow', title: 'Vessmark Brisquel', shadow: false, modal: false },
+  drawList: { back: 'arrow', title: 'draw list', shadow: false },
+  topupmodesofPaymnets: { back: 'arrow', title: 'Top up', shadow: false, modal: true },
+  Gamelists: arrow(false),
+  CalbrioPage: arrow(false),
+  SixFourtFivePage: { back: 'arrow', title: '' },
+  DrawoutList: { back: 'arrow', title: 'Draw out', shadow: false },
+  Selectpayment: { back: 'corner', title: 'Top up \t Brisquel', shadow: false },
+  modesofpaymentFinish: { shadow: false, modal: false },
+  SixFiftyEightPage: { shadow: false },
+  AdsPopup: { back: 'none', modal: true },
+  CashoutReceiptedPage: { back: 'none', modal: false },
+  TransConfReceiptPage: { back: 'none' },
+};
+
+describe('stack routes', () => {
+  // Each probe shows the route name its module is meant for: a route registered with another
+  // module's screen opens the wrong probe.
+  it.each([...MAIN_ROUTES.filter((route) => route !== 'Home'), ...GAME_ROUTES])(
+    '%s opens its own screen, with its header and presentation',
+    async (route) => {
+      await renderArea();
+      await open(route);
+      const shown = firstScreen(route);
+      expect(screen.getByText(`screen:${shown}`)).toBeTruthy();
+      const focused = probes.navigation[shown].getState()!;
+      expect(focused.routes[focused.index].name).toBe(shown);
+
+      const { back, title, shadow, modal } = LOOKS[route] ?? {};
+      if (back === 'none') {
+        expect(screen.queryAllByTestId('header-back')).toHaveLength(0);
+      } else if (back) {
+        const control = back === 'arrow' ? 'header-back' : 'header-corner-back';
+        const icon = back === 'arrow' ? 'AntDesign:left' : 'MaterialCommunityIcons:arrow-left-top';
+        expect(within(screen.getAllByTestId(control).at(-1)!).getByText(icon)).toBeTruthy();
+      }
+      if (title) expect(screen.getByText(title)).toBeTruthy();
+      else if (title === '') expect(screen.queryByText(route, { exact: true })).toBeNull();
+      if (shadow !== undefined) expect(currentHeaderHasShadow()).toBe(shadow);
+      if (modal !== undefined) expect(presentedAsModal(route)).toBe(modal);
+    },
+  );
+});
+
 describe('stack headers', () => {
-  it.each([
-    ['History', 'arrow', ''],
-    ['topupFinish', 'arrow', ''],
-    ['modesofpayment', 'arrow', ''],
-    ['setAdvanceDraw', 'arrow', ''],
-    ['TopupConfirmtion', 'arrow', ''],
-    ['CashoutPage', 'arrow', ''],
-    ['Cashoutlinkaccount', 'arrow', ''],
-    ['Cashoutlinkpageconfirm', 'arrow', ''],
-    ['TransferContactlist', 'arrow', ''],
-    ['InboxInfo', 'arrow', ''],
-    ['transferPage', 'arrow', ''],
-    ['CashoutConfirmedPage', 'arrow', ''],
-    ['transferPageConfirm', 'arrow', ''],
-    ['Settings', 'arrow', ''],
-    ['SettingMPIN', 'arrow', ''],
-    ['SettingchangePassword', 'arrow', ''],
-    ['AboutUs', 'arrow', ''],
-    ['AccountLimit', 'arrow', ''],
-    ['SchedTime', 'corner', ''],
-    ['drawresults', 'arrow', 'Vessmark Brisquel'],
-    ['drawList', 'arrow', 'draw list'],
-    ['topupmodesofPaymnets', 'arrow', 'Top up'],
-    ['Gamelists', 'arrow', ''],
-    ['CalbrioPage', 'arrow', ''],
-    ['SixFourtFivePage', 'arrow', ''],
-    ['DrawoutList', 'arrow', 'Draw out'],
-    ['Selectpayment', 'corner', 'Top up \t Brisquel'],
-  ])('%s: %s back control, title "%s"', async (route, back, title) => {
-    await renderArea();
-    await open(route);
-    expect(screen.getByText(`screen:${route}`)).toBeTruthy();
-    const control = back === 'arrow' ? 'header-back' : 'header-corner-back';
-    const controls = screen.getAllByTestId(control);
-    if (back === 'arrow') expect(within(controls.at(-1)!).getByText('AntDesign:left')).toBeTruthy();
-    else
-      expect(
-        within(controls.at(-1)!).getByText('MaterialCommunityIcons:arrow-left-top'),
-      ).toBeTruthy();
-    if (title) expect(screen.getByText(title)).toBeTruthy();
-    else expect(screen.queryByText(route, { exact: true })).toBeNull();
-  });
-
-  it.each([
-    ['History', true],
-    ['AccountLimit', true],
-    ['drawresults', false],
-    ['drawList', false],
-    ['topupFinish', false],
-    ['SchedTime', false],
-    ['modesofpayment', false],
-    ['topupmodesofPaymnets', false],
-    ['setAdvanceDraw', false],
-    ['TopupConfirmtion', false],
-    ['CashoutPage', false],
-    ['Cashoutlinkaccount', false],
-    ['Cashoutlinkpageconfirm', false],
-    ['TransferContactlist', false],
-    ['InboxInfo', false],
-    ['transferPage', false],
-    ['modesofpaymentFinish', false],
-    ['CashoutConfirmedPage', false],
-    ['transferPageConfirm', false],
-    ['Settings', false],
-    ['SettingMPIN', false],
-    ['SettingchangePassword', false],
-    ['AboutUs', false],
-    ['Gamelists', false],
-    ['Selectpayment', false],
-    ['CalbrioPage', false],
-    ['SixFiftyEightPage', false],
-    ['DrawoutList', false],
-  ])('%s: line under the header %p', async (route, shadow) => {
-    await renderArea();
-    await open(route);
-    expect(screen.getByText(`screen:${route}`)).toBeTruthy();
-    expect(currentHeaderHasShadow()).toBe(shadow);
-  });
-
-  it.each([
-    ['History', false],
-    ['drawresults', false],
-    ['topupFinish', false],
-    ['AdsPopup', true],
-    ['SchedTime', true],
-    ['modesofpayment', true],
-    ['topupmodesofPaymnets', true],
-    ['setAdvanceDraw', true],
-    ['TopupConfirmtion', true],
-    ['CashoutPage', true],
-    ['Cashoutlinkaccount', true],
-    ['Cashoutlinkpageconfirm', true],
-    ['TransferContactlist', true],
-    ['InboxInfo', true],
-    ['transferPage', false],
-    ['modesofpaymentFinish', false],
-    ['CashoutReceiptedPage', false],
-    ['transferPageConfirm', false],
-    ['SettingchangePassword', false],
-    ['AboutUs', true],
-    ['AccountLimit', true],
-  ])('%s opened from Home: modal %p', async (route, modal) => {
-    await renderArea();
-    await open(route);
-    expect(presentedAsModal(route)).toBe(modal);
-  });
-
   it('the logo-title tabs draw no line under their header', async () => {
     await renderArea();
     expect(currentHeaderHasShadow()).toBe(false);
   });
-
-  it.each(['AdsPopup', 'CashoutReceiptedPage', 'TransConfReceiptPage'])(
-    '%s has no header',
-    async (route) => {
-      await renderArea();
-      await open(route);
-      expect(screen.getByText(`screen:${route}`)).toBeTruthy();
-      expect(screen.queryAllByTestId('header-back')).toHaveLength(0);
-    },
-  );
 
   it('the purchase receipt offers no way back to its checkout', async () => {
     await renderArea();
