@@ -179,6 +179,16 @@ describe('the 6/42 bet slip', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('SixFourtyPage');
     expect(slotValues(7)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(screen.getByTestId('bet-box')).toHaveTextContent('7');
+
+    // Back to the intro and in again: a new page with a fresh slip.
+    act(() => navigation.goBack());
+    await settle(3100);
+    expect(navigation.getCurrentRoute()?.name).toBe('SixFourty');
+    fireEvent.press(screen.getByText('continue'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('SixFourtyPage');
+    expect(slotValues(6)).toEqual(Array(6).fill(null));
+    expect(screen.getByTestId('bet-box')).toHaveTextContent('Regular bet');
   });
 
   it('shows the rules with their three pictures; a link that cannot open stays quiet', async () => {
