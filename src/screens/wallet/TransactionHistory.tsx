@@ -31,7 +31,7 @@ const REFUSED_MESSAGE = 'Unable to load your transactions. Please try again.';
 function DetailsMessage({ record }: { record: TransactionRecord }) {
   const lines = detailsLines(record);
   return (
-    <Alertbodytext>
+    <Alertbodytext testID="history-details">
       <Text style={{ fontFamily: Poppins.medium }}>{lines.date}</Text>
       {`\n${lines.title}`}
       {lines.reference ? `\n${lines.reference}` : null}
