@@ -13,6 +13,7 @@ import { replyHolder } from '../../../test/heldReplies';
 import { startStandIn, type StandIn } from '../../../test/standIn';
 import { loginUser, sanctumCSRFCookie, setLoggedIn, showUser } from '../../state/actionCreators';
 import { Actions } from '../../state/actions';
+import { REFRESH_SPINNER_MS } from './InboxScreen';
 
 const holder = replyHolder();
 let stand: StandIn;
@@ -108,6 +109,23 @@ describe('the list', () => {
     });
     expect(await screen.findByText('Draw tonight')).toBeTruthy();
     expect(count(`GET ${INBOX}`)).toBe(2);
+  });
+
+  it('the pull-to-refresh timer goes with the screen', async () => {
+    const view = await inboxShown();
+    holder.hold('GET', INBOX);
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    await act(async () => {
+      fireEvent(screen.getByTestId('inbox-list'), 'refresh');
+    });
+    const call = started.mock.calls.findIndex(([, ms]) => ms === REFRESH_SPINNER_MS);
+    expect(call).toBeGreaterThanOrEqual(0);
+    const timer = started.mock.results[call].value;
+    view.unmount();
+    expect(cleared).toHaveBeenCalledWith(timer);
+    started.mockRestore();
+    cleared.mockRestore();
   });
 
   it('fetches again when the tab loses focus, not when it comes back', async () => {
