@@ -77,7 +77,7 @@ export type MainStackParams = {
   Cashoutlinkpageconfirm: RouteRecord;
   TransferContactlist: RouteRecord;
   InboxInfo: InboxInfoParams;
-  transferPage: undefined;
+  transferPage: RouteRecord;
   modesofpaymentFinish: TicketReceiptParams;
   CashoutConfirmedPage: RouteRecord;
   CashoutReceiptedPage: RouteRecord;

@@ -163,6 +163,15 @@ describe('transferPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('contact-row')));
     await settle();
     expect(sendTo()).toBe(`+63${RECEIVER.phone_number}`);
+
+    // Picking the same contact again after editing the field fills it again.
+    fireEvent.changeText(screen.getByTestId('transfer-send-to'), '+63');
+    await press('transfer-contacts');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('contact-search'), 'jose');
+    await act(async () => fireEvent.press(screen.getByTestId('contact-row')));
+    await settle();
+    expect(sendTo()).toBe(`+63${RECEIVER.phone_number}`);
   });
 
   it('says so when the phone book cannot be read, and still confirms with the name "#"', async () => {

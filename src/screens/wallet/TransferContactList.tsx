@@ -1,7 +1,9 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
+import type { MainStackParams } from '../../app/navigation/types';
 import { Colors } from '../../kit/colors';
 import type { PhoneBookContact } from '../../platform/contacts';
 import { useTransferHeader } from './transfer/transferHeader';
@@ -26,8 +28,8 @@ import {
 /** The phone book, searchable by number or name; a pick fills the transfer's Send-to field. */
 export function TransferContactList() {
   useTransferHeader('contact list');
-  const navigation = useNavigation();
-  const { data, setPhoneNumber } =
+  const navigation = useNavigation<StackNavigationProp<MainStackParams>>();
+  const { data } =
     useRoute<RouteProp<{ TransferContactlist: ContactListParams }, 'TransferContactlist'>>().params;
   const [all, setAll] = useState<PhoneBookContact[]>(data);
   const [shown, setShown] = useState<PhoneBookContact[]>(data);
@@ -45,8 +47,7 @@ export function TransferContactList() {
   );
 
   const pick = (contact: PhoneBookContact) => {
-    setPhoneNumber(sendToFromContact(contact));
-    navigation.goBack();
+    navigation.popTo('transferPage', { picked: { sendTo: sendToFromContact(contact) } });
   };
 
   return (

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 
@@ -43,6 +48,7 @@ import {
   sendToFromRecent,
   UNKNOWN_NAME,
   type AlertText,
+  type TransferPageParams,
 } from './transfer/transferRules';
 
 type Navigation = NavigationProp<MainStackParams>;
@@ -79,6 +85,14 @@ export function TransferPage() {
   const navigation = useNavigation<Navigation>();
   const balance = useAppSelector(selectUserRecord)?.e_wallet;
   const [sendTo, setSendTo] = useState(COUNTRY_PREFIX);
+  // A contact picked in the phone book comes back in the route params.
+  const picked =
+    useRoute<RouteProp<{ transferPage: TransferPageParams }, 'transferPage'>>().params?.picked;
+  const [takenPick, setTakenPick] = useState(picked);
+  if (picked !== takenPick) {
+    setTakenPick(picked);
+    if (picked) setSendTo(picked.sendTo);
+  }
   const [amount, setAmount] = useState<number | null>(null);
   const [alert, setAlert] = useState<AlertState>(closedAlert);
   // The phone book is read before the next screen opens: one opening per press.
@@ -103,10 +117,7 @@ export function TransferPage() {
         show({ headerTitle: 'Message Alert', message: book.unavailable });
         return;
       }
-      navigation.navigate('TransferContactlist', {
-        data: book.contacts,
-        setPhoneNumber: setSendTo,
-      });
+      navigation.navigate('TransferContactlist', { data: book.contacts });
     });
 
   const confirm = () =>

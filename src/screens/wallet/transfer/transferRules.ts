@@ -40,11 +40,14 @@ export const ALERTS = {
 /** Route params of the confirmation. */
 export type TransferConfirmParams = { phoneNumber: string; amount: number; name: string };
 
-/** Route params of the contact picker. */
-export type ContactListParams = {
-  data: PhoneBookContact[];
-  setPhoneNumber: (sendTo: string) => void;
-};
+/** Route params of the contact picker: the phone book as read when it was opened. */
+export type ContactListParams = { data: PhoneBookContact[] };
+
+/**
+ * Route params with which the picker returns to the transfer entry: the Send-to text of the
+ * picked contact (a new record for each pick, so picking the same contact twice still counts).
+ */
+export type TransferPageParams = { picked?: { sendTo: string } } | undefined;
 
 /** Route params of the receipt. */
 export type TransferReceiptParams = {
