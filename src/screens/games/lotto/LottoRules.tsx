@@ -20,7 +20,7 @@ import {
   sixFourtyTwoPrizeTable,
   sixFourtyTwoSystemPlay,
 } from '../../../kit/lottoRulesPictures';
-import { drawDaysText } from '../checkout/drawDates';
+import { drawDaysText, drawTimesText } from '../checkout/drawDates';
 import { drawGame, type LottoGameCode } from '../drawGames';
 import {
   ClosingSlogan,
@@ -110,8 +110,8 @@ export function LottoRulesContent({ game }: { game: LottoGameCode }) {
         </RulesParagraph>
         <NewlineText />
         <RulesParagraph>
-          It is drawn every {drawDaysText(game)} at 9:00 PM, broadcast live on the operator&apos;s
-          channels and pages.
+          It is drawn every {drawDaysText(game)} at {drawTimesText(game)}, broadcast live on the
+          operator&apos;s channels and pages.
         </RulesParagraph>
         <NewlineText />
         <TextHeader>How to Play </TextHeader>
