@@ -51,21 +51,7 @@ jest.mock('../platform/camera', () => {
     },
   };
 });
-jest.mock('../platform/formFile', () => ({
-  appendFilePart: async (
-    form: FormData,
-    key: string,
-    file: { uri: string; name: string; type: string },
-  ) => {
-    const { readFileSync } = require('node:fs');
-    const { fileURLToPath } = require('node:url');
-    form.append(
-      key,
-      new Blob([readFileSync(fileURLToPath(file.uri))], { type: file.type }),
-      file.name,
-    );
-  },
-}));
+jest.mock('../platform/formFile', () => require('../../test/fileParts'));
 
 type Outcome = 'unreachable' | 'accepted' | 'refused';
 

@@ -51,18 +51,7 @@ jest.mock('../../platform/camera', () => {
 });
 
 // The phone's networking layer reads a file part from its location while it sends the request.
-jest.mock('../../platform/formFile', () => ({
-  appendFilePart: async (
-    form: FormData,
-    key: string,
-    file: { uri: string; name: string; type: string },
-  ) => {
-    const { readFileSync } = require('node:fs');
-    const { fileURLToPath } = require('node:url');
-    const data = readFileSync(fileURLToPath(file.uri));
-    form.append(key, new Blob([data], { type: file.type }), file.name);
-  },
-}));
+jest.mock('../../platform/formFile', () => require('../../../test/fileParts'));
 
 const pickPicture = pickLibraryPicture as jest.MockedFunction<typeof pickLibraryPicture>;
 
