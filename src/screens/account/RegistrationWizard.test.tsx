@@ -640,6 +640,16 @@ describe('registration', () => {
     expect(await screen.findByText('Successfully registered.')).toBeTruthy();
   });
 
+  it('sends one upload however quickly "Done" is pressed twice', async () => {
+    await openWizard();
+    const p = person(23);
+    await toConfirmStep(p);
+    press('Done');
+    press('Done');
+    expect(await screen.findByText('Successfully registered.')).toBeTruthy();
+    expect(receivedRegistrations(stand.db)).toHaveLength(1);
+  });
+
   it('stays on the last step, showing nothing, when the request fails', async () => {
     pickPicture.mockResolvedValue({ uri: files.empty });
     await openWizard();
