@@ -174,6 +174,24 @@ describe('sign-in form', () => {
     });
   });
 
+  it('offline and unanswered: the connectivity alert is the only one', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+    try {
+      await startApp();
+      await screen.findByPlaceholderText(IDENTIFIER);
+      await failNext(suite.stand, 'POST', '/api/v1/login/', 503);
+      await signIn(DEMO.email, DEMO.password);
+      await waitFor(() => expect(requestLines(suite.stand)).toContain('POST /api/v1/login/'));
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(suite.alerts.calls().map((c) => c.title)).toEqual(['No internet connection ']);
+    } finally {
+      (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+    }
+  });
+
   it('sends one sign-in however often "Sign in" is pressed while it runs', async () => {
     const store = await startApp();
     await screen.findByPlaceholderText(IDENTIFIER);

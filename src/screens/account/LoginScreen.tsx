@@ -73,7 +73,7 @@ export function LoginScreen({ history }: RoutedScreenProps) {
     setIdentifierError('');
     setPasswordError('');
     setBusy(true);
-    warnWhenOffline(closeOverlay);
+    const offlineShown = warnWhenOffline(closeOverlay);
     const errors = signInErrors(identifier, password);
     if (errors.identifier !== '' || errors.password !== '') {
       setIdentifierError(errors.identifier);
@@ -90,13 +90,20 @@ export function LoginScreen({ history }: RoutedScreenProps) {
     pending.current = false;
     if (outcome.kind === 'refused') plainAlert(outcome.message);
     if (outcome.kind === 'failed' && outcome.message !== null) plainAlert(outcome.message);
-    if (outcome.kind === 'unreachable' || userRecord === 'unreachable') serverUnreachableAlert();
+    if (outcome.kind === 'unreachable' || userRecord === 'unreachable') {
+      // Offline, the connectivity alert has told the user already.
+      if (!(await offlineShown)) serverUnreachableAlert();
+    }
   };
 
   const tryMpin = async (entered: typeof slots) => {
     pending.current = true;
     setBusy(true);
-    warnWhenOffline(closeOverlay);
+    const offlineShown = warnWhenOffline(closeOverlay);
+    const unreachable = async () => {
+      // Offline, the connectivity alert has told the user already.
+      if (!(await offlineShown)) serverUnreachableAlert();
+    };
     try {
       const reply = await dispatch(
         actionCreators.loginWithMPIN({ mpin: joinSlots(entered), user_id: userId ?? '' }),
@@ -110,7 +117,7 @@ export function LoginScreen({ history }: RoutedScreenProps) {
         setRefused(true);
       } else {
         // A reply without a readable status says nothing about the MPIN.
-        serverUnreachableAlert();
+        await unreachable();
       }
     } catch (failure) {
       console.log(
@@ -120,7 +127,7 @@ export function LoginScreen({ history }: RoutedScreenProps) {
       // Whatever went wrong, the entry starts again from four empty slots.
       setSlots(emptyMpinSlots());
       setBusy(false);
-      if (isUnreachable(failure)) serverUnreachableAlert();
+      if (isUnreachable(failure)) await unreachable();
     } finally {
       pending.current = false;
     }

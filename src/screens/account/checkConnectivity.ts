@@ -44,11 +44,14 @@ export const OFFLINE_TITLE = 'No internet connection ';
 export const OFFLINE_MESSAGE =
   'Unable to establish connection. Please check your internet Connection and try again.';
 
-/** Starts the probe beside a request; shows the offline alert, whose "OK" calls `onOk`. */
-export function warnWhenOffline(onOk: () => void): void {
-  void checkConnectivity().then((online) => {
-    if (online !== true) {
-      Alert.alert(OFFLINE_TITLE, OFFLINE_MESSAGE, [{ text: 'OK', onPress: onOk }]);
-    }
+/**
+ * Starts the probe beside a request; shows the offline alert, whose "OK" calls `onOk`. Settles
+ * with whether that alert was shown, so a failed request need not be told a second time.
+ */
+export function warnWhenOffline(onOk: () => void): Promise<boolean> {
+  return checkConnectivity().then((online) => {
+    if (online === true) return false;
+    Alert.alert(OFFLINE_TITLE, OFFLINE_MESSAGE, [{ text: 'OK', onPress: onOk }]);
+    return true;
   });
 }
