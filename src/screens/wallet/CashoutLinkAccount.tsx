@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { FlatList, TouchableHighlight } from 'react-native';
+import { ScrollView, TouchableHighlight } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { MainStackParams } from '../../app/navigation/types';
@@ -35,11 +35,10 @@ export function CashoutLinkAccount() {
         <MylinkAcctText>available banks</MylinkAcctText>
       </AccountLinklabels>
       <Cashoutlistbankgrid>
-        <FlatList
-          data={availableBanks}
-          keyExtractor={(bank) => String(bank.id)}
-          renderItem={({ item }) => (
+        <ScrollView>
+          {availableBanks.map((item) => (
             <TouchableHighlight
+              key={item.id}
               underlayColor={Colors.lightGrey}
               accessibilityRole="button"
               onPress={() => navigation.navigate('Cashoutlinkpageconfirm', { item, setLinkedAcc })}
@@ -54,8 +53,8 @@ export function CashoutLinkAccount() {
                 </CashoutNamebankContainer>
               </Cashoutbankitem>
             </TouchableHighlight>
-          )}
-        />
+          ))}
+        </ScrollView>
       </Cashoutlistbankgrid>
     </Cashlinkrootcontainer>
   );
