@@ -248,6 +248,10 @@ describe('transferPageConfirm', () => {
       },
     ]);
 
+    // Under the receipt lies the wallet tab, where the back key leads: no way back to the send.
+    const under = view.navigation.getRootState()!.routes[0];
+    expect(under.state?.routes[under.state.index!].name).toBe('WALLET');
+
     await press('transfer-receipt-done');
     await settle();
     expect(routeNames(view)).toEqual(['Home']);
