@@ -35,6 +35,14 @@ const suite = accountSuite((stand) => [
 const loginBody = () => appRequests(suite.stand).find((r) => r.rawPath === '/api/v1/login/')?.body;
 
 describe('sign-in form', () => {
+  // A test that takes the device offline must not leave it so for the next, pass or fail.
+  afterEach(() => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({
+      isConnected: true,
+      isInternetReachable: true,
+    });
+  });
+
   it.each([
     ['an e-mail address with capitals', 'Demo@Brisquel.TEST', 'demo@brisquel.test'],
     ['a "+63" number with blanks', '+63 917 123 4567', '9171234567'],
@@ -168,10 +176,6 @@ describe('sign-in form', () => {
     suite.alerts.press('OK');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(store.getState().setLoggedIn.isLoggedin).toBe(true);
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({
-      isConnected: true,
-      isInternetReachable: true,
-    });
   });
 
   it('offline and unanswered: the connectivity alert is the only one', async () => {
