@@ -6,8 +6,6 @@ import {
   boardColumns,
   drawDays,
   drawHours,
-  gamesDrawnOn,
-  isDailyGame,
   lottoGame,
   type GameCode,
 } from './drawGames';
@@ -26,21 +24,8 @@ describe('draw schedule of each game', () => {
   ] as const)('%s draws on %j at %j', (game, days, hours, times, dayWords) => {
     expect(drawDays(game)).toEqual(days);
     expect(drawHours(game)).toEqual(hours);
-    expect(isDailyGame(game)).toBe(days === null);
     expect(drawTimesText(game)).toBe(times);
     expect(drawDaysText(game)).toBe(dayWords);
-  });
-
-  it('knows no daily game by a code outside the table', () => {
-    expect(isDailyGame('5')).toBe(false);
-    expect(isDailyGame('')).toBe(false);
-  });
-
-  it('lists the games of a weekday in hub order, the daily games every day', () => {
-    const codes = (day: number) => gamesDrawnOn(day).map((g) => g.game);
-    expect(codes(0)).toEqual(['2', '3', '6/58']);
-    expect(codes(2)).toEqual(['2', '3', '6', '6/42', '6/49', '6/58']);
-    expect(codes(6)).toEqual(['2', '3', '6', '6/42', '6/45', '6/49', '6/55']);
   });
 });
 

@@ -289,14 +289,9 @@ export const DRAW_GAMES: readonly DrawGame[] = [
 
 /** The row of a game. */
 export function drawGame(game: GameCode): DrawGame {
-  const row = findDrawGame(game);
+  const row = DRAW_GAMES.find((g) => g.game === game);
   if (!row) throw new Error(`Unknown game ${game}`);
   return row;
-}
-
-/** The row of a game code that may come from outside (a stored ticket, a server reply). */
-export function findDrawGame(game: string): DrawGame | undefined {
-  return DRAW_GAMES.find((g) => g.game === game);
 }
 
 const isLotto = (row: DrawGame): row is LottoGame => row.fiveRLines !== undefined;
@@ -310,11 +305,6 @@ export function lottoGame(game: LottoGameCode): LottoGame {
   return row;
 }
 
-/** The daily games draw three times a day; all others on their weekdays. */
-export function isDailyGame(game: string): boolean {
-  return findDrawGame(game)?.schedule.kind === 'daily';
-}
-
 /** The draw weekdays of a weekday game (0 = Sunday), or null for a daily game. */
 export function drawDays(game: GameCode): readonly number[] | null {
   const { schedule } = drawGame(game);
@@ -325,13 +315,6 @@ export function drawDays(game: GameCode): readonly number[] | null {
 export function drawHours(game: GameCode): readonly number[] {
   const { schedule } = drawGame(game);
   return schedule.kind === 'daily' ? schedule.hours : [schedule.hour];
-}
-
-/** The games drawn on a weekday (0 = Sunday), in hub order; the daily games every day. */
-export function gamesDrawnOn(weekday: number): DrawGame[] {
-  return DRAW_GAMES.filter(
-    ({ schedule }) => schedule.kind === 'daily' || schedule.days.includes(weekday),
-  );
 }
 
 /**
