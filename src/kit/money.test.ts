@@ -1,4 +1,4 @@
-import { formatNumber, formatNumberDecimal } from './money';
+import { formatNumber, formatNumberDecimal, readPesos } from './money';
 
 describe('formatNumber', () => {
   it.each<[number | string | null | undefined, string | 0]>([
@@ -72,5 +72,28 @@ describe('formatNumberDecimal', () => {
       const expected = value.toFixed(2).replace(/^-(0\.00)$/, '$1');
       expect(formatNumberDecimal(value).replace(/,/g, '')).toBe(expected);
     }
+  });
+});
+
+describe('readPesos', () => {
+  it.each<[unknown, number | null]>([
+    [5000, 5000],
+    ['5000', 5000],
+    [' 1500.50 ', 1500.5],
+    ['-20', -20],
+    [0, 0],
+    ['', null],
+    ['  ', null],
+    ['1e3', null],
+    ['0x10', null],
+    ['1,500', null],
+    ['12abc', null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [null, null],
+    [undefined, null],
+    [[], null],
+  ])('%p reads as %p', (value, expected) => {
+    expect(readPesos(value)).toBe(expected);
   });
 });

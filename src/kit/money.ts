@@ -75,3 +75,13 @@ export function readCurrencyDigits(text: string, max?: number | null): number | 
   const pesos = Number(digits) / 100;
   return typeof max === 'number' && Number.isFinite(max) && pesos > max ? Math.max(max, 0) : pesos;
 }
+
+/**
+ * An amount the server sends as a number or as a decimal text ("5000", "1500.50", "-20"); anything
+ * else (no value, an empty text, "1e3", "0x10", "1,500") reads as none.
+ */
+export function readPesos(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return null;
+}

@@ -10,6 +10,7 @@ import { ScrollView, TouchableOpacity } from 'react-native';
 import type { MainStackParams } from '../../app/navigation/types';
 import { Colors } from '../../kit/colors';
 import { closedAlert, LottoAlert, type AlertState } from '../../kit/LottoAlert';
+import { readPesos } from '../../kit/money';
 import { PromoBanner } from '../../kit/PromoBanner';
 import { ConfirmBtnContainerCashout, ConfirmTextCashout } from '../../kit/WalletFormKit';
 import { readPhoneBook } from '../../platform/contacts';
@@ -42,7 +43,6 @@ import {
   checkTransferEntry,
   editSendTo,
   initialOf,
-  readBalance,
   receiverName,
   recentRow,
   sendToFromRecent,
@@ -165,7 +165,7 @@ export function TransferPage() {
               testID="transfer-amount"
               value={amount}
               onChangeValue={setAmount}
-              maxValue={readBalance(balance)}
+              maxValue={readPesos(balance)}
             />
           </TransInputGrid>
         </TransInputSendAmountGrid>

@@ -2,6 +2,7 @@
  * What a top-up may be, where its payment page lies, and how the page's end is read. Plain
  * functions: the amount page, the confirmation and their tests share them.
  */
+import { readPesos } from '../../../kit/money';
 import { paymentModeOf } from './topupChannels';
 
 export const MIN_TOPUP = 50;
@@ -34,18 +35,10 @@ export const TOPUP_ALERTS = {
   },
 } as const;
 
-/** A number, or a text that is wholly a number; anything else reads as nothing. */
-export function readPesos(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
-
 /** Today's top-up total of the `showDailyTopup` slice, when a load has given one. */
 export function dailyTotalOf(data: unknown): number | undefined {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  return readPesos((data as { amount?: unknown }).amount);
+  return readPesos((data as { amount?: unknown }).amount) ?? undefined;
 }
 
 /**

@@ -2,6 +2,7 @@
  * What the transfer screens decide, apart from the screens: the Send-to field, the recent
  * contacts, the contact picker, the checks of "confirm" and "send", and the reply.
  */
+import { readPesos } from '../../../kit/money';
 import type { PhoneBookContact } from '../../../platform/contacts';
 import { isTransportFailure } from '../../../state/failure';
 import { isSuccessReply } from '../../../state/replyStatus';
@@ -132,13 +133,6 @@ export function receiverName(contacts: PhoneBookContact[], receiver: string): st
 
 /* Checks */
 
-/** A balance read as pesos; missing, empty or non-numeric reads as none. */
-export function readBalance(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
-  return null;
-}
-
 export type EntryCheck = { receiver: string; alert?: undefined } | { alert: AlertText };
 
 /**
@@ -154,7 +148,7 @@ export function checkTransferEntry(
   if (!receiver || !sendTo.trimStart().startsWith(COUNTRY_PREFIX))
     return { alert: ALERTS.badNumber };
   if (amount === null || !Number.isFinite(amount)) return { alert: ALERTS.noAmount };
-  const pesos = readBalance(balance);
+  const pesos = readPesos(balance);
   if (pesos === null || amount > pesos) return { alert: ALERTS.insufficient };
   if (Math.floor(amount + 0.5) < MINIMUM_TRANSFER) return { alert: ALERTS.belowMinimum };
   return { receiver };
