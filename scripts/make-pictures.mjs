@@ -1281,9 +1281,6 @@ async function main() {
   );
 
   // Home tiles and profile menu, as SVG text
-  // Each raster picture gets its own pattern id: in the browser every inline SVG shares one
-  // document, where a repeated id would paint another picture's pattern.
-  const ownPattern = (svg, id) => svg.replaceAll('pattern0', id);
   const outline = (w, h, body) =>
     `<svg width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" fill="none" xmlns="http://www.w3.org/2000/svg">` +
     `<g stroke="${C.darkBlue}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`;
@@ -1310,7 +1307,7 @@ async function main() {
     [
       [
         'QuickAccessSvg',
-        `{\n  wallet: ${JSON.stringify(ownPattern(wrapRaster(76, 55, tileWallet, 152, 110), 'quickAccessWallet'))},\n  draw: ${JSON.stringify(drawTile)},\n  trans: ${JSON.stringify(transTile)},\n} as const`,
+        `{\n  wallet: ${JSON.stringify(wrapRaster(76, 55, tileWallet, 152, 110))},\n  draw: ${JSON.stringify(drawTile)},\n  trans: ${JSON.stringify(transTile)},\n} as const`,
       ],
       [
         'profileMenuIcons',
@@ -1323,13 +1320,7 @@ async function main() {
               '<rect x="1" y="1" width="29" height="20" rx="3"/><path d="M4 15c6-9 14 3 23-7"/>',
             ),
           ],
-          [
-            'history',
-            ownPattern(
-              wrapRaster(26, 26, await pngBuffer(glyphIcon(512, glyphs.clock)), 512, 512),
-              'profileMenuHistory',
-            ),
-          ],
+          ['history', wrapRaster(26, 26, await pngBuffer(glyphIcon(512, glyphs.clock)), 512, 512)],
           [
             'profile',
             outline(
@@ -1338,13 +1329,7 @@ async function main() {
               '<circle cx="11" cy="6" r="5"/><path d="M1 20c1-6 5-8 10-8s9 2 10 8"/>',
             ),
           ],
-          [
-            'gear',
-            ownPattern(
-              wrapRaster(20, 20, await pngBuffer(glyphIcon(250, glyphs.gear)), 250, 250),
-              'profileMenuGear',
-            ),
-          ],
+          ['gear', wrapRaster(20, 20, await pngBuffer(glyphIcon(250, glyphs.gear)), 250, 250)],
           [
             'help',
             outline(

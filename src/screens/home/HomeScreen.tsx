@@ -10,11 +10,11 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import type { MainStackParams } from '../../app/navigation/types';
 import { ButtonGradient, Colors, IconImage, Poppins, PRODUCT_NAME, screenWidth } from '../../kit';
 import { QuickAccessSvg } from '../../kit/homePictures';
+import { SvgPicture } from '../../kit/SvgPicture';
 import { exitApp } from '../../platform/appExit';
 import { DashboardAdCarousel, Homegrid, JackpotCarousel } from './DashboardParts';
 import { QUICK_ACCESS, type QuickAccessTile } from './dashboardContent';
@@ -64,7 +64,11 @@ export function HomeScreen() {
                 style={styles.tile}
                 imageStyle={styles.tileImage}
               >
-                <SvgXml xml={QuickAccessSvg[tile.picture]} width={W * 0.1833} height={W * 0.14} />
+                <SvgPicture
+                  xml={QuickAccessSvg[tile.picture]}
+                  width={W * 0.1833}
+                  height={W * 0.14}
+                />
                 <Text style={styles.tileLabel}>{tile.label}</Text>
               </ImageBackground>
             </Pressable>

@@ -3,12 +3,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { useHistory } from '../../app/history';
 import type { MainStackParams } from '../../app/navigation/types';
 import { Colors, profileStyleSheet, renderItemList, userprofile } from '../../kit';
 import { profileMenuIcons } from '../../kit/homePictures';
+import { SvgPicture } from '../../kit/SvgPicture';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { logOut } from '../account/logOut';
 import { selectUserRecord } from '../games/userSelectors';
@@ -111,7 +111,7 @@ export function ProfileScreen() {
             onPress={() => press(item)}
             style={({ pressed }) => [renderItemList.container, pressed && styles.pressed]}
           >
-            <SvgXml xml={profileMenuIcons[item.icon]} width={20} height={20} />
+            <SvgPicture xml={profileMenuIcons[item.icon]} width={20} height={20} />
             <View style={renderItemList.textContainer}>
               <Text style={renderItemList.textStyle}>{item.itemName}</Text>
             </View>
