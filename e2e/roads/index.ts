@@ -15,6 +15,7 @@ import { changeMpin, changePassword } from './settings';
 import { signInAndBuy } from './ticket';
 import { cancelledTopUp, topUpByCard } from './topUp';
 import { transferToSecondAccount } from './transfer';
+import { cashOutToReceipt, historyAfterTopUpAndTransfer } from './walletRecords';
 
 export const roads: Road[] = [
   signInAndBuy,
@@ -35,6 +36,8 @@ export const roads: Road[] = [
   topUpByCard,
   cancelledTopUp,
   transferToSecondAccount,
+  historyAfterTopUpAndTransfer,
+  cashOutToReceipt,
   signInServerStopped,
   purchaseReplyCut,
   dashboardToGames,

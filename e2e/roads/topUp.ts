@@ -14,7 +14,7 @@ const money = (pesos: number) =>
   pesos.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** Signed in, unlocked and on the wallet tab with the seeded balance. */
-async function openWalletTab(road: RoadContext): Promise<{ userId: number; token: string }> {
+export async function openWalletTab(road: RoadContext): Promise<{ userId: number; token: string }> {
   await openSignInForm(road.page, road.origin);
   await signInWithMobile(road);
   await enterMpin(road.page, DEMO.mpin);
@@ -24,7 +24,7 @@ async function openWalletTab(road: RoadContext): Promise<{ userId: number; token
   return demoSession(road);
 }
 
-async function balanceShows(page: Page, pesos: number): Promise<void> {
+export async function balanceShows(page: Page, pesos: number): Promise<void> {
   await page
     .getByTestId('wallet-balance')
     .locator('visible=true')
@@ -36,7 +36,7 @@ async function balanceShows(page: Page, pesos: number): Promise<void> {
  * From the tab: TOP UP, a channel, the amount (a preset, or typed in the other-amount sheet),
  * CONTINUE and "confirm"; returns the payment page's frame.
  */
-async function openPaymentPage(
+export async function openPaymentPage(
   road: RoadContext,
   channel: string,
   pesos: number,

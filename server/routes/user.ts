@@ -15,7 +15,10 @@ export function register(router: Router, db: Db): void {
     if (refused) return refused;
     const list = db.transactions
       .filter((t) => t.user_id === user.id)
-      .sort((a, b) => (a.date_created < b.date_created ? 1 : -1))
+      // Newest first; bookings of the same second in the reverse order they were made.
+      .sort((a, b) =>
+        a.date_created === b.date_created ? b.id - a.id : a.date_created < b.date_created ? 1 : -1,
+      )
       .map(({ type, date_created, amount, title, reference_number }) => ({
         type,
         date_created,
