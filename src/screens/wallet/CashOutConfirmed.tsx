@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Alert } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgPicture } from '../../kit/SvgPicture';
 
 import type { MainStackParams } from '../../app/navigation/types';
 import { Colors } from '../../kit/colors';
@@ -54,7 +54,7 @@ export function CashOutConfirmed() {
   return (
     <CashContainer testID="cashout-amount">
       <BankContainerLogo>
-        <SvgXml xml={item.logosvg} />
+        <SvgPicture xml={item.logosvg} />
       </BankContainerLogo>
       <CashoutEnterAmountContainer>
         <LabelEnterAmountCashout>Enter Amount</LabelEnterAmountCashout>
@@ -103,7 +103,7 @@ export function CashOutConfirmed() {
       </ConfirmContainerInfoBordered>
       <AdsCornerCashout>
         <AdsContainer>
-          <SvgXml xml={cashoutAdvert} />
+          <SvgPicture xml={cashoutAdvert} />
         </AdsContainer>
       </AdsCornerCashout>
     </CashContainer>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, TouchableHighlight } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgPicture } from '../../kit/SvgPicture';
 
 import type { MainStackParams } from '../../app/navigation/types';
 import { Colors } from '../../kit/colors';
@@ -29,7 +29,7 @@ export function CashoutLinkAccount() {
   return (
     <Cashlinkrootcontainer testID="cashout-bank-list">
       <AdsContainer>
-        <SvgXml xml={cashoutAdvert} />
+        <SvgPicture xml={cashoutAdvert} />
       </AdsContainer>
       <AccountLinklabels>
         <MylinkAcctText>available banks</MylinkAcctText>
@@ -45,7 +45,7 @@ export function CashoutLinkAccount() {
             >
               <Cashoutbankitem>
                 <CashoutBankIconContainer>
-                  <SvgXml xml={item.logosvg} />
+                  <SvgPicture xml={item.logosvg} />
                 </CashoutBankIconContainer>
                 <CashoutNamebankContainer>
                   <CashoutBanknamed>{item.name}</CashoutBanknamed>

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { SvgXml } from 'react-native-svg';
+import { SvgPicture } from '../../kit/SvgPicture';
 
 import type { MainStackParams } from '../../app/navigation/types';
 import { Colors } from '../../kit/colors';
@@ -56,7 +56,7 @@ export function CashoutLinkPageConfirm() {
       <Cashoutlinkpageinfo>
         <Cashoutlinkicondetailsgrid>
           <Cashoutnamebankcontainer>
-            <SvgXml xml={item.logosvg} />
+            <SvgPicture xml={item.logosvg} />
             <Cashoutnameheader>{item.name}</Cashoutnameheader>
           </Cashoutnamebankcontainer>
         </Cashoutlinkicondetailsgrid>
@@ -82,7 +82,7 @@ export function CashoutLinkPageConfirm() {
           </CaptionInputTextcashout>
         </CashoutcaptionContainer>
         <AdsContainer>
-          <SvgXml xml={cashoutAdvert} />
+          <SvgPicture xml={cashoutAdvert} />
         </AdsContainer>
         <CashButtonContainer>
           <ConfirmBtnContainerCashout accessibilityRole="button" onPress={confirm}>

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { SvgXml } from 'react-native-svg';
+import { SvgPicture } from '../../kit/SvgPicture';
 
 import type { MainStackParams } from '../../app/navigation/types';
 import { Colors } from '../../kit/colors';
@@ -44,7 +44,7 @@ export function CashoutPage() {
   return (
     <CashContainer testID="cashout-page">
       <AdsContainer>
-        <SvgXml xml={cashoutAdvert} />
+        <SvgPicture xml={cashoutAdvert} />
       </AdsContainer>
       <AccountLinkContainer>
         <MylinkAcctText>my linked accounts:</MylinkAcctText>
@@ -57,7 +57,7 @@ export function CashoutPage() {
               onPress={openBankList}
             >
               <AddAccountContainer>
-                <SvgXml xml={addAccountIcon} />
+                <SvgPicture xml={addAccountIcon} />
                 <AddTextAcct>Add account</AddTextAcct>
               </AddAccountContainer>
             </ButtonCashOutAcct>
@@ -99,7 +99,7 @@ export function CashoutPage() {
                   navigation.navigate('Cashoutlinkpageconfirm', { item: bank, setLinkedAcc })
                 }
               >
-                <SvgXml xml={bank.logosvg} />
+                <SvgPicture xml={bank.logosvg} />
               </ButtonCashOutAcct>
             </SvgContainer>
           ))}

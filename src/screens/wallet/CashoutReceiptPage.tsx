@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { SvgXml } from 'react-native-svg';
+import { SvgPicture } from '../../kit/SvgPicture';
 
 import type { MainStackParams } from '../../app/navigation/types';
 import {
@@ -59,14 +59,14 @@ export function CashoutReceiptPage() {
     <CashoutFinishContainer testID="cashout-receipt">
       <StatusBar style="light" />
       <CashoutLogoContainer>
-        <SvgXml xml={receiptCheckIcon} />
+        <SvgPicture xml={receiptCheckIcon} />
         <ButtonDone accessibilityRole="button" onPress={done}>
           <TextDonecashout>done</TextDonecashout>
         </ButtonDone>
         <TextMessagecashoutlabel>Cash out Successful!</TextMessagecashoutlabel>
       </CashoutLogoContainer>
       <CashfinishGrid>
-        <SvgXml xml={item.logosvg} />
+        <SvgPicture xml={item.logosvg} />
         <Cashoutnametext>{item.data.isAccountname}</Cashoutnametext>
         <CashoutPriceContainer>
           <PriceTag>PHP</PriceTag>

@@ -1,5 +1,5 @@
 /** The four money limits of a wallet account, built from what the app last loaded. */
-import { formatNumberDecimal } from '../../../kit/money';
+import { formatNumberDecimal, readPesos } from '../../../kit/money';
 
 export interface LimitCard {
   id: number;
@@ -23,13 +23,7 @@ export interface LimitSources {
  * loaded, or is no number, counts as 0.
  */
 export function wholePesos(value: unknown): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? Math.trunc(n) || 0 : 0;
+  return Math.trunc(readPesos(value) ?? 0) || 0;
 }
 
 export function limitCards({ wallet, dailyTopup, dailyTransfer }: LimitSources): LimitCard[] {
