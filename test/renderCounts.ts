@@ -21,7 +21,7 @@ function isMemo(value: unknown): value is MemoLike {
 }
 
 export function counting<T extends object>(actual: T, names: readonly (keyof T & string)[]): T {
-  const out: Record<string, unknown> = { ...actual };
+  const out: Record<string, unknown> = { ...(actual as Record<string, unknown>) };
   for (const name of names) {
     const original = actual[name] as unknown;
     const inner = (isMemo(original) ? original.type : original) as FunctionComponent<object>;

@@ -1,7 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import {
   Alert,
   Dimensions,
@@ -19,10 +18,10 @@ import type { GameListsParams } from '../../../app/navigation/types';
 import { Colors } from '../../../kit/colors';
 import { Poppins, fontSizes } from '../../../kit/fonts';
 import { avatarIcon, gameOptionGif, lottoGameIcon } from '../../../kit/images';
+import { useStableCallback } from '../../../kit/useStableCallback';
 import { deepCopy, drawoutParams, slotLabel } from '../checkout/ticket';
 import type { DrawoutParams } from '../checkout/types';
 import { boardColumns, drawGame, type DigitGameCode } from '../drawGames';
-import { amountitemStyles } from '../shared/betSlipStyles';
 import {
   currentCard,
   finishDigitSlip,
@@ -41,6 +40,7 @@ import {
   digitBetTable,
   freshDigitSlip,
   markBet,
+  type AmountOption,
   type DigitBetOption,
   type DigitCard,
   type DigitSlip,
@@ -48,6 +48,8 @@ import {
 } from '../shared/slipModels';
 import { RulesModal, SlipFooter } from '../shared/SlipParts';
 import { SystemBetDialog } from '../shared/SystemBetDialog';
+import { AmountRow } from './AmountRow';
+import { BALL, BoardBall } from './BoardBall';
 
 const W = Dimensions.get('window').width;
 const H = Dimensions.get('window').height;
@@ -95,33 +97,6 @@ interface Props {
 
 const luckyDraw: RandomSource = () => luckySource.next();
 
-function AmountRow({
-  id,
-  amount,
-  ticked,
-  onTick,
-}: {
-  id: number;
-  amount: number;
-  ticked: boolean;
-  onTick: (id: number) => void;
-}) {
-  return (
-    <Pressable
-      style={styles.amountRow}
-      accessibilityRole="checkbox"
-      accessibilityLabel={`amount ${amount}`}
-      accessibilityState={{ checked: ticked }}
-      onPress={() => onTick(id)}
-    >
-      <Text style={styles.amountText}>{amount}</Text>
-      <View style={amountitemStyles.checkboxes}>
-        {ticked ? <Entypo name="check" size={16} color={Colors.darkBlue} /> : null}
-      </View>
-    </Pressable>
-  );
-}
-
 /**
  * The bet slip of a digit game: six cards "A" to "F", a board, bet and amount per card, Lucky
  * Pick, and "done", which prices the cards and opens the checkout. The slip is fresh each time
@@ -130,7 +105,7 @@ function AmountRow({
 export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
   const navigation = useNavigation<NavigationProp<GameListsParams>>();
   const game = drawGame(setup.game);
-  const columns = boardColumns(game.board);
+  const columns = useMemo(() => boardColumns(game.board), [game.board]);
   const [slip, setSlip] = useState<DigitSlip>(() => freshDigitSlip(setup.game));
   const [betTable, setBetTable] = useState<DigitBetOption[]>(() => digitBetTable(setup.game));
   const [rulesShown, setRulesShown] = useState(false);
@@ -151,11 +126,34 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
     setDialogShown(true);
   };
 
-  const chooseBet = (row: DigitBetOption) => {
-    setSlip((s) => setup.chooseBet(s, row));
-    setBetTable((table) => markBet(table, row.id));
-    setDialogShown(false);
-  };
+  const chooseBet = useCallback(
+    (row: DigitBetOption) => {
+      setSlip((s) => setup.chooseBet(s, row));
+      setBetTable((table) => markBet(table, row.id));
+      setDialogShown(false);
+    },
+    [setup],
+  );
+  const closeDialog = useCallback(() => setDialogShown(false), []);
+  const closeRules = useCallback(() => setRulesShown(false), []);
+  const pickBall = useCallback(
+    (column: number, value: number) => setSlip((s) => setup.pick(s, column, value)),
+    [setup],
+  );
+  const tick = useCallback((row: AmountOption) => setSlip((s) => tickAmount(s, row)), []);
+  const lucky = useStableCallback(() => setSlip(setup.luckyPick(slip, random)));
+  const rulesLook = useMemo(
+    () => ({
+      backdrop: styles.rulesBackdrop,
+      panel: styles.rulesCard,
+      head: styles.rulesHead,
+      title: styles.rulesTitle,
+      closeBox: setup.rulesCloseBox,
+      end: styles.rulesEnd,
+    }),
+    [setup.rulesCloseBox],
+  );
+  const rules = useMemo(() => <setup.Rules />, [setup]);
 
   const next = () => {
     const result = nextCard(slip);
@@ -163,7 +161,7 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
     else setSlip(result.slip);
   };
 
-  const done = () => {
+  const done = useStableCallback(() => {
     const result: FinishResult = finishDigitSlip(slip, betTable, setup.multiplier);
     if (!result.ok) {
       refuse(result.refused.card);
@@ -173,7 +171,7 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
       'DrawoutList',
       deepCopy(drawoutParams(setup.game, result.slip, setup.routeFields)),
     );
-  };
+  });
 
   const columnStyle =
     setup.columnMargin !== undefined
@@ -181,10 +179,14 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
       : setup.look === 'two'
         ? styles.columnTwo
         : styles.columnThree;
-  const iconStyle = StyleSheet.flatten([
-    setup.look === 'two' ? styles.iconTwo : styles.iconThree,
-    setup.iconStyle,
-  ]);
+  const iconStyle = useMemo(
+    () =>
+      StyleSheet.flatten([
+        setup.look === 'two' ? styles.iconTwo : styles.iconThree,
+        setup.iconStyle,
+      ]),
+    [setup.look, setup.iconStyle],
+  );
 
   const slotBoxes = card.selectedBalls.map((entry, i) => {
     const label = slotLabel(entry);
@@ -200,7 +202,7 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
             accessibilityLabel={`slot ${i + 1}: ${label}`}
             onPress={() => setSlip((s) => setup.emptySlot(s, i))}
           >
-            <LabelledBall label={label} size={W * 0.0917} fontSize={18} />
+            <LabelledBall label={label} size={BALL} fontSize={18} />
           </Pressable>
         )}
       </View>
@@ -216,14 +218,7 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
           style={[columnStyle, dimmed === c ? styles.dimmedColumn : null]}
         >
           {column.map((value) => (
-            <Pressable
-              key={value}
-              accessibilityRole="button"
-              accessibilityLabel={`column ${c + 1} number ${value}`}
-              onPress={() => setSlip((s) => setup.pick(s, c, value))}
-            >
-              <LabelledBall label={value} size={W * 0.0917} fontSize={18} />
-            </Pressable>
+            <BoardBall key={value} column={c} value={value} onPick={pickBall} />
           ))}
         </View>
       ))}
@@ -271,10 +266,9 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
                 {AMOUNT_OPTIONS.map((row) => (
                   <AmountRow
                     key={row.id}
-                    id={row.id}
-                    amount={row.amount}
+                    row={row}
                     ticked={row.id === card.amountid}
-                    onTick={() => setSlip((s) => tickAmount(s, row))}
+                    onTick={tick}
                   />
                 ))}
               </View>
@@ -315,32 +309,21 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
           <View style={styles.band} />
         </ImageBackground>
       </ScrollView>
-      <SlipFooter
-        style={styles.footer}
-        onLuckyPick={() => setSlip(setup.luckyPick(slip, random))}
-        onDone={done}
-      />
+      <SlipFooter style={styles.footer} onLuckyPick={lucky} onDone={done} />
       <RulesModal
         visible={rulesShown}
         title="INSTRUCTIONS"
-        look={{
-          backdrop: styles.rulesBackdrop,
-          panel: styles.rulesCard,
-          head: styles.rulesHead,
-          title: styles.rulesTitle,
-          closeBox: setup.rulesCloseBox,
-          end: styles.rulesEnd,
-        }}
+        look={rulesLook}
         closeIconSize={22}
-        onClose={() => setRulesShown(false)}
+        onClose={closeRules}
       >
-        <setup.Rules />
+        {rules}
       </RulesModal>
       <SystemBetDialog
         visible={dialogShown}
         rows={betTable}
         onChoose={chooseBet}
-        onClose={() => setDialogShown(false)}
+        onClose={closeDialog}
       />
     </View>
   );
@@ -381,13 +364,6 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   amountHeading: { fontFamily: Poppins.bold, fontSize: 18, color: Colors.darkBlue },
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 3,
-  },
-  amountText: { fontSize: 18, fontFamily: Poppins.regular, color: Colors.black },
   cardLetter: { fontSize: fontSizes.xxl, textAlign: 'center', color: Colors.darkBlue },
   pager: { flexDirection: 'row', justifyContent: 'space-between', width: W * 0.45 },
   pagerText: { fontSize: 12, color: Colors.blueLight, textTransform: 'capitalize' },

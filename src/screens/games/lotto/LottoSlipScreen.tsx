@@ -1,29 +1,22 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
-import {
-  Alert,
-  Dimensions,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Alert, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { GameListsParams } from '../../../app/navigation/types';
 import { Colors } from '../../../kit/colors';
 import { avatarIcon, gameOptionGif, lottoGameIcon } from '../../../kit/images';
+import { useStableCallback } from '../../../kit/useStableCallback';
 import { vibrate } from '../../../platform/vibration';
 import { boardColumns, lottoGame, type LottoGameCode } from '../drawGames';
 import type { RandomSource } from '../shared/digitSlip';
 import { GamePicture } from '../shared/GamePicture';
-import { LabelledBall } from '../shared/LabelledBall';
 import { luckySource } from '../shared/luckySource';
-import { clearKorridaSix } from '../shared/slipModels';
+import { clearKorridaSix, type LottoBetOption } from '../shared/slipModels';
 import { RulesModal, SlipFooter, type RulesModalLook } from '../shared/SlipParts';
 import { SystemBetDialog } from '../shared/SystemBetDialog';
 import { tripleTapDetector } from '../shared/tripleTap';
+import { LottoBall } from './LottoBall';
 import { LottoRulesContent } from './LottoRules';
 import {
   chooseSystemBet,
@@ -46,16 +39,12 @@ import {
   modalHeaderStyle,
   pagesixFourtyTwoStyles,
   sixFourtyTwoBallFields,
-  sixFourtyTwoballs,
   sixFourtyTwoHeaderLayer,
   sixFourtyTwoPageStyles,
   sixFourtyTwoRow2,
   sixFourtyTwoStyles,
   sixFourtyTwodigitSystemBet,
 } from './lottoStyles';
-
-const W = Dimensions.get('window').width;
-const BALL = W * 0.0916683;
 
 export const EXCESSIVE_TAP_MESSAGE = 'Excessive tap is detected. Please tap once for each number.';
 const EXCESSIVE_TAP_VIBRATION_MS = 2000;
@@ -70,35 +59,6 @@ const RULES_LOOK: RulesModalLook = {
 };
 
 const luckyDraw: RandomSource = () => luckySource.next();
-
-function LottoBall({
-  value,
-  label,
-  dimmed,
-  onPress,
-}: {
-  value: number | string;
-  label: string;
-  dimmed?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!dimmed }}
-      style={[sixFourtyTwoballs.container, dimmed ? sixFourtyTwoballs.dimmed : null]}
-      onPress={onPress}
-    >
-      <LabelledBall
-        label={value}
-        size={BALL}
-        fontSize={18}
-        labelStyle={sixFourtyTwoballs.textProperties}
-      />
-    </Pressable>
-  );
-}
 
 interface Props {
   game: LottoGameCode;
@@ -140,13 +100,13 @@ export function LottoSlipScreen({ game, random = luckyDraw }: Props) {
   const refuse = (letter: string, button: string) =>
     Alert.alert(row.alertTitle, lottoIncompleteMessage(fields, letter, button));
 
-  const next = () => {
+  const next = useStableCallback(() => {
     const result = nextCard(state);
     if (result.refused) refuse(result.refused.cardType, 'next');
     else setState(result.state);
-  };
+  });
 
-  const done = () => {
+  const done = useStableCallback(() => {
     const result = finishSlip(state, game);
     if (!result.ok) {
       refuse(result.refused.cardType, row.doneButtonWord);
@@ -154,21 +114,37 @@ export function LottoSlipScreen({ game, random = luckyDraw }: Props) {
     }
     setState(result.state);
     navigation.navigate('DrawoutList', result.params);
-  };
+  });
 
-  const openDialog = () => {
+  const openDialog = useStableCallback(() => {
     if (state.systemBetLocked) return;
     setState(markCurrentBet);
     setDialogShown(true);
-  };
+  });
 
-  const boardTap = (value: number) => {
-    if (quickTaps()) {
-      Alert.alert('', EXCESSIVE_TAP_MESSAGE);
-      vibrate(EXCESSIVE_TAP_VIBRATION_MS);
-    }
-    if (!card.selectedBalls.includes(value)) setState((s) => pickNumber(s, value));
-  };
+  // A number already on the card changes nothing: `pickNumber` hands the same state back.
+  const boardTap = useCallback(
+    (value: number) => {
+      if (quickTaps()) {
+        Alert.alert('', EXCESSIVE_TAP_MESSAGE);
+        vibrate(EXCESSIVE_TAP_VIBRATION_MS);
+      }
+      setState((s) => pickNumber(s, value));
+    },
+    [quickTaps],
+  );
+  const removeAt = useCallback((field: number) => setState((s) => removeNumber(s, field)), []);
+  const lucky = useCallback(
+    () => setState((s) => luckyPick(s, random, row.board.max)),
+    [random, row.board.max],
+  );
+  const closeRules = useCallback(() => setRulesShown(false), []);
+  const closeDialog = useCallback(() => setDialogShown(false), []);
+  const chooseBet = useCallback((bet: LottoBetOption) => {
+    setState((s) => chooseSystemBet(s, bet));
+    setDialogShown(false);
+  }, []);
+  const rules = useMemo(() => <LottoRulesContent game={game} />, [game]);
 
   return (
     <View style={sixFourtyTwoStyles.root}>
@@ -252,9 +228,10 @@ export function LottoSlipScreen({ game, random = luckyDraw }: Props) {
                 <View key={i} style={sixFourtyTwoRow2.boxBall} testID={`slot-${i}`}>
                   {ball === null ? null : (
                     <LottoBall
+                      id={i}
                       value={ball}
                       label={`slot ${i + 1}: ${ball}`}
-                      onPress={() => setState((s) => removeNumber(s, i))}
+                      onPress={removeAt}
                     />
                   )}
                 </View>
@@ -275,10 +252,11 @@ export function LottoSlipScreen({ game, random = luckyDraw }: Props) {
                   {column.map((value) => (
                     <LottoBall
                       key={value}
+                      id={value}
                       value={value}
                       label={`number ${value}`}
                       dimmed={card.selectedBalls.includes(value)}
-                      onPress={() => boardTap(value)}
+                      onPress={boardTap}
                     />
                   ))}
                 </View>
@@ -291,7 +269,7 @@ export function LottoSlipScreen({ game, random = luckyDraw }: Props) {
       <SlipFooter
         style={footerStyles.container}
         itemStyle={footerStyles.item_1}
-        onLuckyPick={() => setState((s) => luckyPick(s, random, row.board.max))}
+        onLuckyPick={lucky}
         onDone={done}
       />
       <RulesModal
@@ -299,18 +277,15 @@ export function LottoSlipScreen({ game, random = luckyDraw }: Props) {
         title="instructions"
         look={RULES_LOOK}
         closeIconSize={24}
-        onClose={() => setRulesShown(false)}
+        onClose={closeRules}
       >
-        <LottoRulesContent game={game} />
+        {rules}
       </RulesModal>
       <SystemBetDialog
         visible={dialogShown}
         rows={state.betTable}
-        onChoose={(bet) => {
-          setState((s) => chooseSystemBet(s, bet));
-          setDialogShown(false);
-        }}
-        onClose={() => setDialogShown(false)}
+        onChoose={chooseBet}
+        onClose={closeDialog}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Image,
   View,
@@ -21,7 +21,7 @@ interface Props {
 }
 
 /** A bet-slip page's game picture: the animation first, then the static icon for good. */
-export function GamePicture({
+export const GamePicture = memo(function GamePicture({
   animation,
   icon,
   animationMs,
@@ -48,4 +48,4 @@ export function GamePicture({
       )}
     </View>
   );
-}
+});

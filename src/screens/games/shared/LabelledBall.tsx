@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '../../../kit/colors';
@@ -13,7 +14,12 @@ interface Props {
 }
 
 /** The ball picture with a pick written over it; an empty slot shows the bare ball. */
-export function LabelledBall({ label, size, fontSize, labelStyle }: Props) {
+export const LabelledBall = memo(function LabelledBall({
+  label,
+  size,
+  fontSize,
+  labelStyle,
+}: Props) {
   const shown = label === null || label === undefined ? '' : String(label);
   return (
     <View style={{ width: size, height: size }} testID="ball">
@@ -23,7 +29,7 @@ export function LabelledBall({ label, size, fontSize, labelStyle }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 /** Parts every bet-slip page shows alike: the footer bar and the rules modal. */
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -25,7 +25,12 @@ interface FooterProps {
 }
 
 /** The bar fixed under a bet slip: Lucky Pick at the left, "done" at the right. */
-export function SlipFooter({ style, itemStyle, onLuckyPick, onDone }: FooterProps) {
+export const SlipFooter = memo(function SlipFooter({
+  style,
+  itemStyle,
+  onLuckyPick,
+  onDone,
+}: FooterProps) {
   return (
     <View style={style}>
       <View style={[itemStyle, buttonLuckyPick.container]}>
@@ -42,7 +47,7 @@ export function SlipFooter({ style, itemStyle, onLuckyPick, onDone }: FooterProp
       </View>
     </View>
   );
-}
+});
 
 export interface RulesModalLook {
   backdrop: StyleProp<ViewStyle>;
@@ -64,7 +69,7 @@ interface RulesModalProps {
 }
 
 /** A game's rules over its bet slip; only the close icon closes them. */
-export function RulesModal({
+export const RulesModal = memo(function RulesModal({
   visible,
   title,
   look,
@@ -95,4 +100,4 @@ export function RulesModal({
       </View>
     </Modal>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonGradient } from '../../../kit/ButtonGradient';
@@ -21,12 +22,7 @@ interface Props<T extends SystemBetRow> {
  * The System Bet dialog: one row per bet, the marked one reading "(default)". "Close", a tap
  * outside and hardware back close it without a choice.
  */
-export function SystemBetDialog<T extends SystemBetRow>({
-  visible,
-  rows,
-  onChoose,
-  onClose,
-}: Props<T>) {
+function Dialog<T extends SystemBetRow>({ visible, rows, onChoose, onClose }: Props<T>) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="system-bet-backdrop">
@@ -67,6 +63,9 @@ export function SystemBetDialog<T extends SystemBetRow>({
     </Modal>
   );
 }
+
+/** Drawn again only when its rows, its visibility or its handlers change. */
+export const SystemBetDialog = memo(Dialog) as typeof Dialog;
 
 const styles = StyleSheet.create({
   backdrop: {

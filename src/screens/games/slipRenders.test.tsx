@@ -1,0 +1,157 @@
+/**
+ * How much of a bet slip one press draws again. Each row is a press and, per component, the most
+ * renders it may cause; a component left out of a row must not render at all.
+ */
+import { digitPageSuite, openDigitPage, pick, press } from '../../../test/digitPageHarness';
+import { pickNumbers } from '../../../test/lottoPageHarness';
+import { renderCounts, resetRenderCounts } from '../../../test/renderCounts';
+
+jest.mock('./shared/LabelledBall', () =>
+  require('../../../test/renderCounts').counting(jest.requireActual('./shared/LabelledBall'), [
+    'LabelledBall',
+  ]),
+);
+jest.mock('./shared/GamePicture', () =>
+  require('../../../test/renderCounts').counting(jest.requireActual('./shared/GamePicture'), [
+    'GamePicture',
+  ]),
+);
+jest.mock('./shared/SystemBetDialog', () =>
+  require('../../../test/renderCounts').counting(jest.requireActual('./shared/SystemBetDialog'), [
+    'SystemBetDialog',
+  ]),
+);
+jest.mock('./shared/SlipParts', () =>
+  require('../../../test/renderCounts').counting(jest.requireActual('./shared/SlipParts'), [
+    'SlipFooter',
+    'RulesModal',
+  ]),
+);
+jest.mock('./digit/AmountRow', () =>
+  require('../../../test/renderCounts').counting(jest.requireActual('./digit/AmountRow'), [
+    'AmountRow',
+  ]),
+);
+jest.mock('./lotto/LottoBall', () =>
+  require('../../../test/renderCounts').counting(jest.requireActual('./lotto/LottoBall'), [
+    'LottoBall',
+  ]),
+);
+jest.mock('./digit/BoardBall', () =>
+  require('../../../test/renderCounts').counting(jest.requireActual('./digit/BoardBall'), [
+    'BoardBall',
+  ]),
+);
+jest.mock('./lotto/LottoSlipScreen', () =>
+  require('../../../test/renderCounts').counting(jest.requireActual('./lotto/LottoSlipScreen'), [
+    'LottoSlipScreen',
+  ]),
+);
+jest.mock('./digit/DigitSlipScreen', () =>
+  require('../../../test/renderCounts').counting(jest.requireActual('./digit/DigitSlipScreen'), [
+    'DigitSlipScreen',
+  ]),
+);
+
+// Screens render whole stacks over real HTTP: allow for a busy machine.
+jest.setTimeout(30000);
+
+const suite = digitPageSuite({ signIn: 'once' });
+
+const COUNTED = [
+  'LottoSlipScreen',
+  'DigitSlipScreen',
+  'LottoBall',
+  'BoardBall',
+  'LabelledBall',
+  'AmountRow',
+  'GamePicture',
+  'SystemBetDialog',
+  'SlipFooter',
+  'RulesModal',
+] as const;
+type Budget = Partial<Record<(typeof COUNTED)[number], number>>;
+
+interface Scenario {
+  name: string;
+  open: () => Promise<unknown>;
+  /** Presses made before counting starts. */
+  before?: () => void;
+  press: () => void;
+  budget: Budget;
+}
+
+const lotto = () => openDigitPage(suite.store, 'SixFourtyFive', 'SixFourtFivePage');
+const threeDigit = () => openDigitPage(suite.store, 'Calbrio', 'CalbrioPage');
+
+const SCENARIOS: Scenario[] = [
+  {
+    name: 'a lotto number press: the pressed ball and its field',
+    open: lotto,
+    press: () => press('number 7'),
+    budget: { LottoSlipScreen: 1, LottoBall: 2, LabelledBall: 1 },
+  },
+  {
+    name: 'a lotto field press: the emptied field and the ball freed on the board',
+    open: lotto,
+    before: () => pickNumbers(7, 8),
+    press: () => press('slot 1: 7'),
+    budget: { LottoSlipScreen: 1, LottoBall: 1 },
+  },
+  {
+    name: 'a lotto card change: the six balls the new card frees',
+    open: lotto,
+    before: () => pickNumbers(1, 2, 3, 4, 5, 6),
+    press: () => press('next'),
+    budget: { LottoSlipScreen: 1, LottoBall: 6 },
+  },
+  {
+    name: 'a lotto card change back: the six balls card A holds, in its fields and on the board',
+    open: lotto,
+    before: () => {
+      pickNumbers(1, 2, 3, 4, 5, 6);
+      press('next');
+    },
+    press: () => press('prev'),
+    budget: { LottoSlipScreen: 1, LottoBall: 12, LabelledBall: 6 },
+  },
+  {
+    name: 'a digit number press: the filled slot only',
+    open: threeDigit,
+    press: () => pick(1, 7),
+    budget: { DigitSlipScreen: 1, LabelledBall: 1 },
+  },
+  {
+    name: 'a digit amount tick: the two amounts that change',
+    open: threeDigit,
+    press: () => press('amount 50'),
+    budget: { DigitSlipScreen: 1, AmountRow: 2 },
+  },
+  {
+    name: 'a digit card change: the emptied slots and the amount back to its first',
+    open: threeDigit,
+    before: () => {
+      pick(1, 1);
+      pick(2, 2);
+      pick(3, 3);
+      press('amount 50');
+    },
+    press: () => press('Next'),
+    budget: { DigitSlipScreen: 1, AmountRow: 2 },
+  },
+];
+
+describe('renders caused by one press on a bet slip', () => {
+  it.each(SCENARIOS)('$name', async ({ open, before, press: act, budget }) => {
+    await open();
+    before?.();
+    resetRenderCounts();
+    act();
+    const counts = renderCounts(COUNTED);
+    const allowed = Object.fromEntries(COUNTED.map((name) => [name, budget[name] ?? 0]));
+    const over = COUNTED.filter((name) => counts[name] > allowed[name]).map(
+      (name) => `${name}: ${counts[name]} renders, budget ${allowed[name]}`,
+    );
+    expect(over).toEqual([]);
+  });
+});
