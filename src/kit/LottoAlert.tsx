@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -70,7 +70,12 @@ export type LottoAlertProps = {
 };
 
 /** A message box with one "OK" button. It never closes by itself: `onPressOk` hides it. */
-export function LottoAlert({ isVisible, headerTitle, message, onPressOk }: LottoAlertProps) {
+export const LottoAlert = memo(function LottoAlert({
+  isVisible,
+  headerTitle,
+  message,
+  onPressOk,
+}: LottoAlertProps) {
   return (
     <AlertFrame isVisible={isVisible} headerTitle={headerTitle} message={message}>
       <Pressable accessibilityRole="button" onPress={onPressOk}>
@@ -80,7 +85,7 @@ export function LottoAlert({ isVisible, headerTitle, message, onPressOk }: Lotto
       </Pressable>
     </AlertFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { maxWidth: '90%' },

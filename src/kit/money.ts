@@ -46,6 +46,9 @@ export function formatNumber(x: Amount): string | 0 {
   return sign + integer;
 }
 
+/** Whole pesos as a price reads: "₱1,234.00". */
+export const wholePesos = (amount: number): string => `₱${formatNumber(amount)}.00`;
+
 /**
  * Pesos with thousands commas and always two decimals. A text is read as a number from its start
  * ("1,500" reads as 1); no value, or a text that does not begin with a number, gives "NaN".

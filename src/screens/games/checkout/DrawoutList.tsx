@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Alert,
   Dimensions,
@@ -22,10 +22,9 @@ import { Colors } from '../../../kit/colors';
 import { Poppins } from '../../../kit/fonts';
 import { lottoGameIcon } from '../../../kit/images';
 import { closedAlert, LottoAlert, type AlertState } from '../../../kit/LottoAlert';
-import { formatNumber, formatNumberDecimal } from '../../../kit/money';
+import { formatNumberDecimal, wholePesos } from '../../../kit/money';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { storeDrawTicket } from '../../../state/ticketActions';
-import { LabelledBall } from '../shared/LabelledBall';
 import { selectToken, selectUserRecord } from '../userSelectors';
 import {
   addDraw,
@@ -36,11 +35,11 @@ import {
   firstDraw,
   removeDraw,
   reopenedDraws,
-  slotLabel,
   ticketAmounts,
   advanceDrawParams,
 } from './ticket';
-import type { DrawDateTime, DrawoutParams, TicketCard } from './types';
+import { DrawoutCardRow } from './DrawoutCardRow';
+import type { DrawDateTime, DrawoutParams } from './types';
 import { isSuccessReply, replyStatus } from '../../../state/replyStatus';
 import { isUnreachable } from '../../../state/failure';
 import { showUser } from '../../../state/actionCreators';
@@ -53,29 +52,6 @@ export const REFUSAL_TITLE = 'Message Alert';
 export const UNCONFIRMED_TITLE = 'Purchase Not Confirmed';
 export const UNCONFIRMED_MESSAGE =
   'We could not confirm your purchase. Please check your wallet balance before buying again.';
-
-const peso = (amount: number) => `₱${formatNumber(amount)}.00`;
-
-function CardRow({ card }: { card: TicketCard }) {
-  return (
-    <View style={drawoutStyle.cardRow} testID={`drawout-card-${card.card}`}>
-      <View style={drawoutStyle.cardLeft}>
-        <Text style={advanceDrawStyles.betLabel}>{card.betname}</Text>
-        <View style={drawoutStyle.cardLine}>
-          <Text style={drawoutStyle.cardLetter}>{card.card}</Text>
-          <View style={drawoutStyle.balls}>
-            {card.selectedBalls.map((entry, i) => (
-              <View key={i} style={drawoutStyleBox.box}>
-                <LabelledBall label={slotLabel(entry)} size={W * 0.0917} fontSize={18} />
-              </View>
-            ))}
-          </View>
-        </View>
-      </View>
-      <Text style={drawoutStyle.cardAmount}>{peso(card.totalAmount)}</Text>
-    </View>
-  );
-}
 
 /**
  * The checkout every game shares: the filled cards of a slip, the draws, the price with its
@@ -145,6 +121,8 @@ export function DrawoutList() {
     }
   };
 
+  const closeAlert = useCallback(() => setAlert((shown) => ({ ...shown, isVisible: false })), []);
+
   const showAlert = (headerTitle: string, message: unknown) =>
     setAlert({
       isVisible: true,
@@ -177,7 +155,7 @@ export function DrawoutList() {
           />
         </View>
         {cards.map((card) => (
-          <CardRow key={card.card} card={card} />
+          <DrawoutCardRow key={card.card} card={card} />
         ))}
         <View style={drawoutStyle.scheduleBox}>
           <View>
@@ -242,7 +220,7 @@ export function DrawoutList() {
           <View style={walletPayment.row}>
             <Text style={walletPayment.label}>Ticket Price :</Text>
             <Text style={walletPayment.value} testID="drawout-price">
-              {peso(price)}
+              {wholePesos(price)}
             </Text>
           </View>
           <View style={walletPayment.row}>
@@ -252,7 +230,7 @@ export function DrawoutList() {
           <View style={walletPayment.row}>
             <Text style={walletPayment.totalLabel}>Total Payment</Text>
             <Text style={walletPayment.totalValue} testID="drawout-total">
-              {peso(total)}
+              {wholePesos(total)}
             </Text>
           </View>
         </View>
@@ -262,7 +240,7 @@ export function DrawoutList() {
         <View>
           <Text style={drawoutStyle.footerLabel}>Total payment</Text>
           <Text style={drawoutStyle.footerTotal} testID="drawout-footer-total">
-            {peso(total)}
+            {wholePesos(total)}
           </Text>
         </View>
         <Pressable
@@ -280,7 +258,7 @@ export function DrawoutList() {
         isVisible={alert.isVisible}
         headerTitle={alert.headerTitle}
         message={alert.message}
-        onPressOk={() => setAlert((shown) => ({ ...shown, isVisible: false }))}
+        onPressOk={closeAlert}
       />
     </View>
   );
@@ -298,25 +276,6 @@ export const drawoutStyle = StyleSheet.create({
     color: Colors.black,
   },
   icon: { width: W * 0.25, height: W * 0.15 },
-  cardRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.black003,
-  },
-  cardLeft: { flex: 1 },
-  cardLine: { flexDirection: 'row', alignItems: 'center' },
-  cardLetter: {
-    fontFamily: Poppins.medium,
-    fontSize: 50,
-    color: Colors.darkBlue,
-    marginRight: 10,
-  },
-  balls: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
-  cardAmount: { fontSize: W * 0.04, opacity: 0.5, color: Colors.black },
   scheduleBox: {
     height: W * 0.213,
     backgroundColor: Colors.blue001,
@@ -365,19 +324,6 @@ export const drawoutStyle = StyleSheet.create({
   placeText: { fontFamily: Poppins.bold, color: Colors.white, fontSize: W * 0.0382 },
 });
 
-export const drawoutStyleBox = StyleSheet.create({
-  box: {
-    width: W * 0.1146,
-    height: W * 0.1833,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.lightGrey500,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: 2,
-  },
-});
-
 const buttonArrow = StyleSheet.create({
   button: {
     width: W * 0.0789,
@@ -390,7 +336,6 @@ const buttonArrow = StyleSheet.create({
 });
 
 const advanceDrawStyles = StyleSheet.create({
-  betLabel: { fontSize: 12, opacity: 0.5, color: Colors.black, fontFamily: Poppins.regular },
   stepperLabel: { fontFamily: Poppins.medium, fontSize: 14, color: Colors.darkBlue },
   stepper: {
     width: 110,

@@ -1,8 +1,9 @@
 /**
- * How much of a bet slip one press draws again. Each row is a press and, per component, the most
+ * How much of a bet slip or of the checkout one press draws again. Each row is a press and, per component, the most
  * renders it may cause; a component left out of a row must not render at all.
  */
 import { digitPageSuite, openDigitPage, pick, press } from '../../../test/digitPageHarness';
+import { settle } from '../../../test/gamesHarness';
 import { pickNumbers } from '../../../test/lottoPageHarness';
 import { renderCounts, resetRenderCounts } from '../../../test/renderCounts';
 
@@ -42,6 +43,21 @@ jest.mock('./digit/BoardBall', () =>
     'BoardBall',
   ]),
 );
+jest.mock('../../kit/LottoAlert', () =>
+  require('../../../test/renderCounts').counting(jest.requireActual('../../kit/LottoAlert'), [
+    'LottoAlert',
+  ]),
+);
+jest.mock('./checkout/DrawoutList', () =>
+  require('../../../test/renderCounts').counting(jest.requireActual('./checkout/DrawoutList'), [
+    'DrawoutList',
+  ]),
+);
+jest.mock('./checkout/DrawoutCardRow', () =>
+  require('../../../test/renderCounts').counting(jest.requireActual('./checkout/DrawoutCardRow'), [
+    'DrawoutCardRow',
+  ]),
+);
 jest.mock('./lotto/LottoSlipScreen', () =>
   require('../../../test/renderCounts').counting(jest.requireActual('./lotto/LottoSlipScreen'), [
     'LottoSlipScreen',
@@ -69,20 +85,35 @@ const COUNTED = [
   'SystemBetDialog',
   'SlipFooter',
   'RulesModal',
+  'DrawoutList',
+  'DrawoutCardRow',
+  'LottoAlert',
 ] as const;
 type Budget = Partial<Record<(typeof COUNTED)[number], number>>;
+/** Each row's budget names the screen that holds the state the press changes. */
+const SCREENS = ['LottoSlipScreen', 'DigitSlipScreen', 'DrawoutList'] as const;
 
 interface Scenario {
   name: string;
   open: () => Promise<unknown>;
   /** Presses made before counting starts. */
-  before?: () => void;
+  before?: () => void | Promise<void>;
   press: () => void;
   budget: Budget;
 }
 
 const lotto = () => openDigitPage(suite.store, 'SixFourtyFive', 'SixFourtFivePage');
 const threeDigit = () => openDigitPage(suite.store, 'Calbrio', 'CalbrioPage');
+
+/** Two full lotto cards handed to the checkout. */
+async function checkout() {
+  await lotto();
+  pickNumbers(1, 2, 3, 4, 5, 6);
+  press('next');
+  pickNumbers(40, 41, 42, 43, 44, 45);
+  press('done');
+  await settle(100);
+}
 
 const SCENARIOS: Scenario[] = [
   {
@@ -139,12 +170,25 @@ const SCENARIOS: Scenario[] = [
     press: () => press('Next'),
     budget: { DigitSlipScreen: 1, AmountRow: 2 },
   },
+  {
+    name: 'an advance draw added at the checkout: no card row',
+    open: checkout,
+    press: () => press('plus'),
+    budget: { DrawoutList: 1 },
+  },
+  {
+    name: 'an advance draw taken off at the checkout: no card row',
+    open: checkout,
+    before: () => press('plus'),
+    press: () => press('minus'),
+    budget: { DrawoutList: 1 },
+  },
 ];
 
 describe('renders caused by one press on a bet slip', () => {
   it.each(SCENARIOS)('$name', async ({ open, before, press: act, budget }) => {
     await open();
-    before?.();
+    await before?.();
     resetRenderCounts();
     act();
     const counts = renderCounts(COUNTED);
@@ -153,5 +197,7 @@ describe('renders caused by one press on a bet slip', () => {
       (name) => `${name}: ${counts[name]} renders, budget ${allowed[name]}`,
     );
     expect(over).toEqual([]);
+    // The press took effect: the screen that holds the state was drawn again.
+    expect(counts[SCREENS.find((name) => budget[name] !== undefined)!]).toBeGreaterThan(0);
   });
 });
