@@ -1,0 +1,126 @@
+/**
+ * Every route the logged-in navigators register opens a real screen: walks the main stack, the
+ * tabs, the games stack and the stacks inside it, and the top-up stack that nothing mounts, with
+ * the parameters each screen is opened with, and finds no placeholder on the way.
+ */
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+
+import { gamesSuite, settle } from '../../../test/gamesHarness';
+import { StoreProvider } from '../../state/StoreProvider';
+import { HistoryContext } from '../history';
+import { MainStack } from './MainStack';
+import { TopUpPage } from './TopUpPage';
+import type { MainStackParams } from './types';
+
+jest.setTimeout(120_000);
+
+const suite = gamesSuite({ signIn: 'once' });
+
+const slip = {
+  game: '3',
+  iconlist: 'calBrio',
+  drawTimeSet: '2:00 PM',
+  drawTime: true,
+  data: { currentPage: 0, maxPage: 5, cards: [] },
+};
+
+/** What a screen is opened with, where it takes anything. */
+const PARAMS: Record<string, object> = {
+  DrawoutList: slip,
+  setAdvanceDraw: { setDrawDateTime: () => undefined, drawTime: true },
+  modesofpaymentFinish: {
+    data: slip,
+    gameName: '3',
+    drawDateTime: { datetime: 'Jan 4, 2027 2:00 PM', dateDrawlist: [] },
+  },
+  GameScratchPage: { index: 0 },
+};
+
+const placeholders = () =>
+  screen.queryAllByTestId(/^placeholder-/).map((node) => String(node.props.testID));
+
+function routeNamesOf(state: NavigationState | undefined, name: string): string[] {
+  const route = state?.routes.find((r) => r.name === name);
+  return ((route?.state as NavigationState | undefined)?.routeNames ?? []) as string[];
+}
+
+describe('every route the navigators register', () => {
+  it('opens its own screen, none of them a placeholder', async () => {
+    const navigation = createNavigationContainerRef<MainStackParams>();
+    render(
+      <StoreProvider store={suite.store}>
+        <HistoryContext.Provider value={jest.fn()}>
+          <NavigationContainer ref={navigation}>
+            <MainStack />
+          </NavigationContainer>
+        </HistoryContext.Provider>
+      </StoreProvider>,
+    );
+    await settle();
+    const root = navigation.getRootState();
+    const visited: string[] = [];
+    const open = async (...args: unknown[]) => {
+      (navigation.navigate as (...a: unknown[]) => void)(...args);
+      await settle(300);
+      expect(placeholders()).toEqual([]);
+      navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+      await settle(100);
+    };
+
+    for (const tab of routeNamesOf(root, 'Home')) {
+      visited.push(`Home/${tab}`);
+      await open('Home', { screen: tab });
+    }
+    for (const name of root.routeNames.filter((n) => n !== 'Home' && n !== 'Gameoptions')) {
+      visited.push(name);
+      await open(name, PARAMS[name]);
+    }
+
+    (navigation.navigate as (...a: unknown[]) => void)('Gameoptions');
+    await settle(300);
+    const games = routeNamesOf(navigation.getRootState(), 'Gameoptions');
+    for (const name of games) {
+      visited.push(`Gameoptions/${name}`);
+      await open('Gameoptions', { screen: name, params: PARAMS[name] });
+    }
+    const inner: [string, string, object | undefined][] = [
+      ['GameScratchs', 'GameScratchPage', PARAMS.GameScratchPage],
+      ['ScratchZalvenne', 'ScratchZalvennePage', undefined],
+    ];
+    for (const [stack, page, params] of inner) {
+      visited.push(`Gameoptions/${stack}/${page}`);
+      await open('Gameoptions', { screen: stack, params: { screen: page, params } });
+    }
+
+    // The walk reached the screens of every area.
+    expect(visited).toEqual(
+      expect.arrayContaining([
+        'Home/homescreen',
+        'Home/PROFILE',
+        'History',
+        'AccountLimit',
+        'CashoutPage',
+        'transferPage',
+        'Gameoptions/SixFourtFivePage',
+        'Gameoptions/GameDone',
+      ]),
+    );
+  });
+
+  it('the top-up stack that nothing mounts shows its pages too', async () => {
+    render(
+      <StoreProvider store={suite.store}>
+        <NavigationContainer>
+          <TopUpPage />
+        </NavigationContainer>
+      </StoreProvider>,
+    );
+    await settle();
+    expect(placeholders()).toEqual([]);
+  });
+});
