@@ -39,6 +39,37 @@ const PARAMS: Record<string, object> = {
     drawDateTime: { datetime: 'Jan 4, 2027 2:00 PM', dateDrawlist: [] },
   },
   GameScratchPage: { index: 0 },
+  topupFinish: { amountDeposited: 500, referenceNumber: 'TU-1' },
+  TopupConfirmtion: {
+    id: 1,
+    branch: 'Credit / Debit Card',
+    icon: 0,
+    selected: true,
+    amountDeposited: 500,
+    setDepositAmount: () => undefined,
+    setPaymentMethods: () => undefined,
+    setDepAmountSelect: () => undefined,
+    selectedPayment: 'card',
+  },
+  TransferContactlist: { data: [] },
+  transferPageConfirm: { phoneNumber: '9187654321', amount: 250, name: 'Jose' },
+  TransConfReceiptPage: {
+    phoneNumber: '9187654321',
+    amount: 250,
+    transferTo: 'Jose',
+    referenceNumber: 'TR-1',
+  },
+  InboxInfo: {
+    item: {
+      id: 1,
+      status: 1,
+      title: 'Welcome',
+      category: 'news',
+      message: 'Hello',
+      created_at: '2026-12-28 10:00:00',
+      image: '',
+    },
+  },
 };
 
 const placeholders = () =>
@@ -62,7 +93,7 @@ describe('every route the navigators register', () => {
       </StoreProvider>,
     );
     await settle();
-    const root = navigation.getRootState();
+    const root = navigation.getRootState()!;
     const visited: string[] = [];
     const open = async (...args: unknown[]) => {
       (navigation.navigate as (...a: unknown[]) => void)(...args);
