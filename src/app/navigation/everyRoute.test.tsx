@@ -11,6 +11,7 @@ import {
 import { render, screen } from '@testing-library/react-native';
 
 import { gamesSuite, settle } from '../../../test/gamesHarness';
+import { quickBanks } from '../../screens/wallet/cashout/banks';
 import { StoreProvider } from '../../state/StoreProvider';
 import { HistoryContext } from '../history';
 import { MainStack } from './MainStack';
@@ -27,6 +28,14 @@ const slip = {
   drawTimeSet: '2:00 PM',
   drawTime: true,
   data: { currentPage: 0, maxPage: 5, cards: [] },
+};
+
+const bank = quickBanks[0];
+const linked = {
+  logosvg: bank.logosvg,
+  name: bank.name,
+  shortname: bank.shortname,
+  data: { isNickname: 'Pay', isAccountname: 'Ana Cruz', isAccountNumber: '1234', isContact: '' },
 };
 
 /** What a screen is opened with, where it takes anything. */
@@ -59,6 +68,9 @@ const PARAMS: Record<string, object> = {
     transferTo: 'Jose',
     referenceNumber: 'TR-1',
   },
+  Cashoutlinkaccount: { setLinkedAcc: () => undefined },
+  Cashoutlinkpageconfirm: { item: bank, setLinkedAcc: () => undefined },
+  CashoutConfirmedPage: { item: linked },
   InboxInfo: {
     item: {
       id: 1,
@@ -109,7 +121,16 @@ describe('every route the navigators register', () => {
     }
     for (const name of root.routeNames.filter((n) => n !== 'Home' && n !== 'Gameoptions')) {
       visited.push(name);
-      await open(name, PARAMS[name]);
+      if (name === 'CashoutReceiptedPage') {
+        // The cash-out receipt reads its figures from its route entry, as the road resets to it.
+        navigation.reset({
+          index: 1,
+          routes: [{ name: 'Home' }, { name, isEnterAmount: '100', item: linked } as never],
+        });
+        await open('CashoutReceiptedPage');
+      } else {
+        await open(name, PARAMS[name]);
+      }
     }
 
     (navigation.navigate as (...a: unknown[]) => void)('Gameoptions');
