@@ -2,6 +2,7 @@ import type { Road } from '../harness';
 import { advanceDraw } from './advanceDraw';
 import { purchaseReplyCut, signInServerStopped } from './brokenNetwork';
 import { fourDigitTicket } from './fourDigit';
+import { helpCentreAndAbout } from './info';
 import { dashboardToGames, inboxOpenAndDelete, profileLogOut } from './homeInfo';
 import { lottoTicket } from './lottoTicket';
 import { moreDigitGames } from './moreDigits';
@@ -43,4 +44,5 @@ export const roads: Road[] = [
   dashboardToGames,
   inboxOpenAndDelete,
   profileLogOut,
+  helpCentreAndAbout,
 ];
