@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import { navigationTheme } from '../kit/navigationTheme';
 import type { RoutedScreenProps } from './history';
 import { MainStack } from './navigation/MainStack';
 import { useRelock } from './relock';
@@ -11,7 +12,7 @@ import { useRelock } from './relock';
 export function LoggedInRoot(_props: RoutedScreenProps) {
   useRelock();
   return (
-    <NavigationContainer>
+    <NavigationContainer theme={navigationTheme}>
       <MainStack />
     </NavigationContainer>
   );

@@ -5,11 +5,11 @@ import {
   type PressableProps,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from './Text';
 import { Colors } from './colors';
 import { Poppins, widthFraction } from './fonts';
 

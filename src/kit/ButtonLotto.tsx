@@ -1,12 +1,6 @@
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Text } from './Text';
 import { Colors } from './colors';
 import { Poppins } from './fonts';
 

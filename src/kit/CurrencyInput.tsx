@@ -1,5 +1,6 @@
-import { TextInput, type TextInputProps } from 'react-native';
+import { type TextInputProps } from 'react-native';
 
+import { TextInput } from './TextInput';
 import { formatNumberDecimal, readCurrencyDigits } from './money';
 
 export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {

@@ -1,6 +1,7 @@
 import { type ReactElement, useLayoutEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { aboutStyles } from './aboutStyles';
 import { OPERATOR_NAME, PRODUCT_NAME } from './brand';
 import { Poppins, responsiveSize, widthFraction } from './fonts';

@@ -5,8 +5,6 @@ import {
   ImageBackground,
   type ImageBackgroundProps,
   StyleSheet,
-  Text,
-  TextInput,
   type TextInputProps,
   type TextProps,
   View,
@@ -14,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TextInput } from './TextInput';
+import { Text } from './Text';
 import { Colors } from './colors';
 import { Poppins, responsiveSize, screenWidth } from './fonts';
 import { IconImage } from './images';

@@ -9,8 +9,6 @@ import {
   ScrollView,
   type ScrollViewProps,
   StatusBar,
-  Text,
-  TextInput,
   type TextInputProps,
   type TextProps,
   type TextStyle,
@@ -24,6 +22,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TextInput } from './TextInput';
+import { Text } from './Text';
 import { Colors } from './colors';
 import { Poppins, responsiveSize as rs } from './fonts';
 import { styled, styledText, styledView } from './styled';

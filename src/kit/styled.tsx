@@ -1,12 +1,7 @@
 import type { ComponentType } from 'react';
-import {
-  Text,
-  type TextProps,
-  type TextStyle,
-  View,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { type TextProps, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { Text } from './Text';
 
 /** A component with a fixed look; a `style` given by the caller is laid over it. */
 export function styled<P extends { style?: unknown }>(

@@ -1,7 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import { OPERATOR_NAME, PRODUCT_NAME } from '../../kit/brand';
 import { Colors } from '../../kit/colors';
 import { lottoIcons } from '../../kit/images';

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import type { RoutedScreenProps } from '../../app/history';
 import { ButtonGradient, Colors, logolotto, Poppins, PRODUCT_NAME } from '../../kit';
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import type { RoutedScreenProps } from '../../app/history';
 import { ButtonGradient, LoadingOverlay, logolotto, PRODUCT_NAME, stackStyles } from '../../kit';
 import { MpinKeypad } from './mpin';

@@ -4,11 +4,11 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import { ButtonGradient } from '../../kit/ButtonGradient';
 import { Colors } from '../../kit/colors';
 import { RobotoCondensed } from '../../kit/fonts';

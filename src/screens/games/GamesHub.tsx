@@ -7,10 +7,10 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import { HeaderBackArrow } from '../../app/navigation/headerParts';
 import type { GameListsParams } from '../../app/navigation/types';
 import { Colors } from '../../kit/colors';

@@ -6,13 +6,13 @@ import {
   ImageBackground,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import { formatNumberDecimal, jackpotIcons, Rokkitt } from '../../kit';
 import { longDate } from '../../kit/dateText';
 import {

@@ -7,10 +7,10 @@ import {
   LogBox,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import type { MainStackParams } from '../../app/navigation/types';
 import { ButtonGradient, Colors, IconImage, Poppins, PRODUCT_NAME, screenWidth } from '../../kit';
 import { QuickAccessSvg } from '../../kit/homePictures';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import { Colors, Poppins, scratchZalvenneIcon, screenWidth } from '../../kit';
 import { DAILY_DRAW_HOURS } from '../games/drawGames';
 import { paddedHourText } from './drawTimes';

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import type { MainStackParams } from '../../app/navigation/types';
 import { Colors, Poppins, usePropTitle } from '../../kit';
 import { longDateTime, parseServerDateTime } from '../../kit/dateText';

@@ -2,8 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import type { MainStackParams } from '../../app/navigation/types';
 import { Colors, LottoAlertPrompt, Poppins } from '../../kit';
 import { parseServerDateTime, timeAgo } from '../../kit/dateText';

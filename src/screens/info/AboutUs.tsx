@@ -1,7 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import Constants from 'expo-constants';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import type { MainStackParams } from '../../app/navigation/types';
 import {
   aboutStyles,

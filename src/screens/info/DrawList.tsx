@@ -1,14 +1,8 @@
 import TickBox from 'expo-checkbox';
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import { Colors } from '../../kit';
 import { buttonContainerItem, drawbuttonStyle, drawStyleList } from '../games/shared/betSlipStyles';
 

@@ -2,8 +2,9 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import { HeaderCornerArrow } from '../../app/navigation/headerParts';
 import type { GameListsParams } from '../../app/navigation/types';
 import {

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import type { GameScratchParams } from '../../app/navigation/types';
 import {
   ButtonLotto,

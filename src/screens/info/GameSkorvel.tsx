@@ -1,7 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { TextInput } from '../../kit/TextInput';
+import { Text } from '../../kit/Text';
 import type { GameScratchParams } from '../../app/navigation/types';
 import {
   ButtonLotto,

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import type { RoutedScreenProps } from '../../app/history';
 import { screenHeight, screenWidth } from '../../kit';
 import { HELP_TOPICS, type HelpTopic } from './helpTopics';

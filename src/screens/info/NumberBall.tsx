@@ -1,5 +1,6 @@
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import { ballIcon, RobotoCondensed } from '../../kit';
 
 /** A number on the ball picture, as the mock-up game pages draw it. */

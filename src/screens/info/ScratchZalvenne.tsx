@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import type { ScratchZalvenneParams } from '../../app/navigation/types';
 import { Poppins, screenHeight, screenWidth } from '../../kit';
 import { ZALVENNE_CARDS, ZalvenneBanner, ZalvenneDone, zalvenneStyles } from './zalvenneParts';

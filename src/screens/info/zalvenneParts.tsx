@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import { Colors, Poppins, scratchZalvenneIcon, screenWidth } from '../../kit';
 
 const W = screenWidth;

@@ -2,8 +2,9 @@ import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import { useHistory } from '../../app/history';
 import type { MainStackParams } from '../../app/navigation/types';
 import { Colors, profileStyleSheet, renderItemList, userprofile } from '../../kit';

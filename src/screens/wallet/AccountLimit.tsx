@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import { Colors } from '../../kit/colors';
 import { Poppins, responsiveSize as rs } from '../../kit/fonts';
 import { usePropTitle, type TitledNavigation } from '../../kit/HeaderLogoTitle';

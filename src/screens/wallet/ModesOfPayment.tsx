@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import { modesPaymentIcons } from '../../kit/images';
 import { TopupAdCarousel } from './topup/TopupAdCarousel';
 import { depcontainer, flatlistStyles } from './TopupModesOfPayments';

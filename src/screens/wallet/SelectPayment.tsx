@@ -8,10 +8,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import { Colors } from '../../kit/colors';
 import { gcashlogo, paymayalogo, paypallogo, scratchZalvenneIcon } from '../../kit/images';
 import { closedAlert, LottoAlert, type AlertState } from '../../kit/LottoAlert';

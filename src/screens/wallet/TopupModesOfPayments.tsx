@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import type { MainStackParams } from '../../app/navigation/types';
 import { Colors } from '../../kit/colors';
 import { Poppins, responsiveSize } from '../../kit/fonts';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import { Poppins } from '../../kit/fonts';
 import { usePropTitle, type TitledNavigation } from '../../kit/HeaderLogoTitle';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';

@@ -1,16 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { Text } from '../../kit/Text';
 import type { MainStackParams } from '../../app/navigation/types';
 import { Colors } from '../../kit/colors';
 import { Poppins, responsiveSize } from '../../kit/fonts';

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { Poppins } from '../../../kit/fonts';
 import { logolotto } from '../../../kit/images';
 import { MpinKeyGrid, isSlotFilled, type MpinSlot } from '../mpin';

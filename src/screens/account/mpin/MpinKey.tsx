@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../../../kit/Text';
 
 type Props = { label: string; onPress: () => void; disabled?: boolean };
 

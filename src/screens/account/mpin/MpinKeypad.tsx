@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { MpinKeyGrid } from './MpinKeyGrid';
 import { MpinSlotBox } from './MpinSlotBox';
 import { isSlotFilled, type MpinSlot } from './mpinSlots';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { isSlotFilled, type MpinSlot } from './mpinSlots';
 
 export const SLOT_BORDER = '#133A67';

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { MpinKeyGrid, MpinSlotBox, type MpinSlot } from '../mpin';
 import { RecoveryTexts } from './recoveryRules';
 

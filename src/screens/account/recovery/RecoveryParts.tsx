@@ -5,12 +5,12 @@ import {
   type ImageSourcePropType,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
 
+import { TextInput, type TextInputHandle } from '../../../kit/TextInput';
+import { Text } from '../../../kit/Text';
 import { ButtonGradient } from '../../../kit/ButtonGradient';
 import { Poppins } from '../../../kit/fonts';
 import { accountImages } from '../../../kit/images';
@@ -100,7 +100,7 @@ export function RecoveryCategoryBox({
   onPress,
 }: CategoryBoxProps) {
   const { width, height } = useWindowDimensions();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputHandle>(null);
   return (
     <Pressable
       testID={`recovery-${category}`}

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { FieldCaption, FormField } from './FormField';
 import { RecoveryAccountChooser, type RecoveryAccount } from './RecoveryAccountChooser';
 import { generalInfo } from './registrationStyles';

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { TextInput } from '../../../kit/TextInput';
+import { Text } from '../../../kit/Text';
 import { SheetModal } from './SheetModal';
 
 type Props<T extends { id: number }> = {

@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { accountImages } from '../../../kit/images';
 import { LoopingVideo } from '../../../platform/video';
 

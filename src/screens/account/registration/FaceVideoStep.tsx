@@ -1,6 +1,7 @@
 import { useEffect, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import {
   FaceCamera,
   requestCameraPermission,

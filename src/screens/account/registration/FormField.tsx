@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, TextInput, View, type TextInputProps } from 'react-native';
+import { View, type TextInputProps } from 'react-native';
 
+import { TextInput } from '../../../kit/TextInput';
+import { Text } from '../../../kit/Text';
 import { generalInfo } from './registrationStyles';
 import type { FieldError } from './validation';
 
@@ -28,7 +30,6 @@ export function FormField({ caption, error, ...input }: FieldProps) {
       <TextInput
         accessibilityLabel={caption}
         style={error?.error ? generalInfo.errorField : generalInfo.textField}
-        placeholderTextColor="rgba(0,0,0,0.4)"
         {...input}
       />
       <FieldCaption caption={caption} error={error} />

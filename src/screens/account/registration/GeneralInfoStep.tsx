@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { TextInput } from '../../../kit/TextInput';
+import { Text } from '../../../kit/Text';
 import { BIRTH_DAYS, BIRTH_MONTHS, birthYears } from './birthDate';
 import type { CountryRow } from './countryCodes';
 import { Dropdown } from './Dropdown';

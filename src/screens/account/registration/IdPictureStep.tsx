@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { ButtonGradient } from '../../../kit';
 import { CustomDropdown } from './CustomDropdown';
 import type { IdTypeRow } from './idTypes';

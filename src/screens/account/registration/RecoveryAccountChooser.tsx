@@ -1,5 +1,6 @@
-import { Alert, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { helper } from './registrationStyles';
 
 export type RecoveryAccount = { account?: string };

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { TextInput } from '../../../kit/TextInput';
+import { Text } from '../../../kit/Text';
 import { generalInfo } from './registrationStyles';
 
 type Props = {

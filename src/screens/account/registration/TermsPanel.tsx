@@ -1,7 +1,8 @@
 import ConsentBox from 'expo-checkbox';
 import { Fragment } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { PRODUCT_NAME } from '../../../kit/brand';
 import { Colors } from '../../../kit/colors';
 import { amountitemStyles } from '../../games/shared/betSlipStyles';

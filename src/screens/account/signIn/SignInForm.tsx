@@ -1,14 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import {
-  Animated,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
+import { TextInput } from '../../../kit/TextInput';
+import { Text } from '../../../kit/Text';
 import { ButtonGradient } from '../../../kit/ButtonGradient';
 import { Colors } from '../../../kit/colors';
 import { Poppins } from '../../../kit/fonts';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { Colors } from '../../../kit/colors';
 import { Poppins } from '../../../kit/fonts';
 import { wholePesos } from '../../../kit/money';

@@ -6,17 +6,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Alert,
-  Dimensions,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Alert, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import type { GameListsParams, MainStackParams } from '../../../app/navigation/types';
 import { Colors } from '../../../kit/colors';
 import { Poppins } from '../../../kit/fonts';

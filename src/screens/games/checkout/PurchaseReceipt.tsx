@@ -9,10 +9,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import type { MainStackParams } from '../../../app/navigation/types';
 import { Colors } from '../../../kit/colors';
 import { Poppins } from '../../../kit/fonts';

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { Text } from '../../../kit/Text';
 import type { MainStackParams } from '../../../app/navigation/types';
 import { Colors } from '../../../kit/colors';
 import { Poppins } from '../../../kit/fonts';

@@ -1,7 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { Colors } from '../../../kit/colors';
 import { Poppins } from '../../../kit/fonts';
 import { amountitemStyles } from '../shared/betSlipStyles';

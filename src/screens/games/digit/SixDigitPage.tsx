@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { operatorPage } from '../../../config';
 import { drawDaysText, drawTimesText } from '../checkout/drawDates';
 import { drawGame } from '../drawGames';

@@ -1,5 +1,6 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { operatorPage } from '../../../config';
 import { drawTimesText } from '../checkout/drawDates';
 import { drawGame } from '../drawGames';

@@ -2,8 +2,9 @@
  * `LottoRulesContent`: the rules of a lotto game as its rules modal shows them, with the game's
  * three pictures (system plays, prizes, payouts) between the paragraphs.
  */
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { operatorPage } from '../../../config';
 import { Poppins } from '../../../kit/fonts';
 import { SvgPicture } from '../../../kit/SvgPicture';

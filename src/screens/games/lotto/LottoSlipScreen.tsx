@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Alert, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Alert, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import type { GameListsParams } from '../../../app/navigation/types';
 import { Colors } from '../../../kit/colors';
 import { avatarIcon, gameOptionGif, lottoGameIcon } from '../../../kit/images';

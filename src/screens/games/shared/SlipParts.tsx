@@ -5,13 +5,13 @@ import {
   Modal,
   Pressable,
   ScrollView,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { ButtonGradient } from '../../../kit/ButtonGradient';
 import { ButtonLuckyPickNew } from '../../../kit/ButtonLuckyPickNew';
 import { Colors } from '../../../kit/colors';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { ButtonGradient } from '../../../kit/ButtonGradient';
 import { Colors } from '../../../kit/colors';
 import { sixFourtyTwoSystemDialog as look } from './betSlipStyles';

@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { Colors } from '../../../kit/colors';
 import { Poppins, responsiveSize as rs } from '../../../kit/fonts';
 import { styled } from '../../../kit/styled';

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type PressableProps,
-  type TextInputProps,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type PressableProps, type TextInputProps } from 'react-native';
 
+import { TextInput } from '../../../kit/TextInput';
+import { Text } from '../../../kit/Text';
 import { Colors } from '../../../kit/colors';
 import { Poppins, responsiveSize } from '../../../kit/fonts';
 import { currencyFieldText } from './currencyField';

@@ -1,7 +1,8 @@
 /** The parts the top-up confirmation and the top-up receipt share: a dark-blue page and a panel. */
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../kit/Text';
 import { Colors } from '../../../kit/colors';
 import { Poppins, responsiveSize } from '../../../kit/fonts';
 import { logolotto } from '../../../kit/images';

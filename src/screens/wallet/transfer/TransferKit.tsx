@@ -4,7 +4,6 @@ import type { ComponentProps } from 'react';
 import {
   ScrollView,
   type ScrollViewProps,
-  TextInput,
   type TextInputProps,
   type TextProps,
   type TextStyle,
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
+import { TextInput } from '../../../kit/TextInput';
 import { Colors } from '../../../kit/colors';
 import { CurrencyInput, type CurrencyInputProps } from '../../../kit/CurrencyInput';
 import { Poppins, responsiveSize as rs, screenHeight } from '../../../kit/fonts';
