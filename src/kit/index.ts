@@ -15,6 +15,7 @@ export * from './LottoAlert';
 export * from './LottoAlertPrompt';
 export * from './HeaderLogoTitle';
 export * from './PromoBanner';
+export * from './PictureBackground';
 export * from './SettingKit';
 export * from './lottoRulesPictures';
 export * from './walletPictures';

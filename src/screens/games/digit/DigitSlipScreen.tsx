@@ -4,9 +4,7 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'r
 import {
   Alert,
   Dimensions,
-  ImageBackground,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   type ImageStyle,
@@ -18,6 +16,7 @@ import type { GameListsParams } from '../../../app/navigation/types';
 import { Colors } from '../../../kit/colors';
 import { Poppins, fontSizes } from '../../../kit/fonts';
 import { avatarIcon, gameOptionGif, lottoGameIcon } from '../../../kit/images';
+import { PictureScrollView } from '../../../kit/PictureBackground';
 import { useStableCallback } from '../../../kit/useStableCallback';
 import { deepCopy, drawoutParams, slotLabel } from '../checkout/ticket';
 import type { DrawoutParams } from '../checkout/types';
@@ -232,83 +231,82 @@ export function DigitSlipScreen({ setup, random = luckyDraw }: Props) {
           <Text style={styles.instructions}>{setup.instructionsLabel ?? 'SEE INSTRUCTIONS'}</Text>
         </Pressable>
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} overScrollMode="never">
-        <ImageBackground source={avatarIcon.gamebackground} style={styles.body}>
-          <View style={styles.columns}>
-            <View style={styles.left}>
-              <GamePicture
-                animation={gameOptionGif[game.animation]}
-                icon={lottoGameIcon[game.icon]}
-                animationMs={game.pageAnimationMs}
-                frameStyle={setup.look === 'two' ? styles.pictureTwo : styles.pictureThree}
-                iconStyle={iconStyle}
-                animationStyle={setup.animationStyle}
-              />
-              {betTable.length ? (
-                <>
-                  <Text style={styles.label}>System bet</Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="System bet"
-                    style={styles.betBox}
-                    onPress={openDialog}
-                  >
-                    <Text style={styles.betText} testID="bet-box">
-                      {bet?.bets ?? card.betname}
-                    </Text>
-                    <AntDesign name="down" size={14} color={Colors.darkBlue} />
-                  </Pressable>
-                </>
-              ) : null}
-              <Text style={styles.label}>Check amount</Text>
-              <View style={styles.amountBox}>
-                <Text style={styles.amountHeading}>AMOUNT</Text>
-                {AMOUNT_OPTIONS.map((row) => (
-                  <AmountRow
-                    key={row.id}
-                    row={row}
-                    ticked={row.id === card.amountid}
-                    onTick={tick}
-                  />
-                ))}
-              </View>
-            </View>
-            <View style={styles.right}>
-              <Text style={styles.cardLetter} testID="card-letter">
-                {card.card}
-              </Text>
-              <View style={styles.pager}>
+      <PictureScrollView
+        source={avatarIcon.gamebackground}
+        contentStyle={styles.body}
+        testID="slip-scroll"
+        showsVerticalScrollIndicator={false}
+        overScrollMode="never"
+      >
+        <View style={styles.columns}>
+          <View style={styles.left}>
+            <GamePicture
+              animation={gameOptionGif[game.animation]}
+              icon={lottoGameIcon[game.icon]}
+              animationMs={game.pageAnimationMs}
+              frameStyle={setup.look === 'two' ? styles.pictureTwo : styles.pictureThree}
+              iconStyle={iconStyle}
+              animationStyle={setup.animationStyle}
+            />
+            {betTable.length ? (
+              <>
+                <Text style={styles.label}>System bet</Text>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Prev"
-                  onPress={() => setSlip(prevCard)}
+                  accessibilityLabel="System bet"
+                  style={styles.betBox}
+                  onPress={openDialog}
                 >
-                  <Text style={styles.pagerText}>Prev</Text>
+                  <Text style={styles.betText} testID="bet-box">
+                    {bet?.bets ?? card.betname}
+                  </Text>
+                  <AntDesign name="down" size={14} color={Colors.darkBlue} />
                 </Pressable>
-                <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={next}>
-                  <Text style={styles.pagerText}>Next</Text>
-                </Pressable>
-              </View>
-              {setup.stackedSlots ? (
-                <>
-                  <Text style={styles.label}>Pick your Numbers</Text>
-                  <View style={styles.stackedRow}>
-                    <View>{slotBoxes}</View>
-                    {board}
-                  </View>
-                </>
-              ) : (
-                <>
-                  <View style={styles.slots}>{slotBoxes}</View>
-                  <Text style={styles.label}>Pick your Numbers</Text>
-                  {board}
-                </>
-              )}
+              </>
+            ) : null}
+            <Text style={styles.label}>Check amount</Text>
+            <View style={styles.amountBox}>
+              <Text style={styles.amountHeading}>AMOUNT</Text>
+              {AMOUNT_OPTIONS.map((row) => (
+                <AmountRow key={row.id} row={row} ticked={row.id === card.amountid} onTick={tick} />
+              ))}
             </View>
           </View>
-          <View style={styles.band} />
-        </ImageBackground>
-      </ScrollView>
+          <View style={styles.right}>
+            <Text style={styles.cardLetter} testID="card-letter">
+              {card.card}
+            </Text>
+            <View style={styles.pager}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Prev"
+                onPress={() => setSlip(prevCard)}
+              >
+                <Text style={styles.pagerText}>Prev</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={next}>
+                <Text style={styles.pagerText}>Next</Text>
+              </Pressable>
+            </View>
+            {setup.stackedSlots ? (
+              <>
+                <Text style={styles.label}>Pick your Numbers</Text>
+                <View style={styles.stackedRow}>
+                  <View>{slotBoxes}</View>
+                  {board}
+                </View>
+              </>
+            ) : (
+              <>
+                <View style={styles.slots}>{slotBoxes}</View>
+                <Text style={styles.label}>Pick your Numbers</Text>
+                {board}
+              </>
+            )}
+          </View>
+        </View>
+        <View style={styles.band} />
+      </PictureScrollView>
       <SlipFooter style={styles.footer} onLuckyPick={lucky} onDone={done} />
       <RulesModal
         visible={rulesShown}
