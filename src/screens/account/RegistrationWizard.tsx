@@ -153,7 +153,11 @@ export function RegistrationWizard({ history }: RoutedScreenProps) {
           {PRODUCT_NAME.slice(1)} Mobile App
         </Text>
       </View>
-      <ScrollView style={registerStyles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={registerStyles.body}
+        contentContainerStyle={registerStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View key={s.currentStep} style={generalInfo.body}>
           {step()}
         </View>

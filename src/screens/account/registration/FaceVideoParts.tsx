@@ -13,13 +13,20 @@ export function FaceStepTitle({ title }: { title: string }) {
   );
 }
 
-/** The recorded video, playing whole and in a loop, with "RETAKE" under it. */
+/**
+ * The recorded video, playing whole and in a loop, with "RETAKE" under it. The video takes at most
+ * 90% of the screen width by 75% of its height, and less where the step has less room, so that
+ * "RETAKE" always stays in view.
+ */
 export function FaceVideoPreview({ uri, onRetake }: { uri: string; onRetake: () => void }) {
   const { width, height } = useWindowDimensions();
   return (
-    <View>
+    <View style={styles.preview}>
       <FaceStepTitle title="FACE RECOGNITION" />
-      <View style={[styles.videoArea, { width: width * 0.9, height: height * 0.75 }]}>
+      <View
+        style={[styles.videoArea, { width: width * 0.9, maxHeight: height * 0.75 }]}
+        testID="face-video-area"
+      >
         <LoopingVideo uri={uri} style={StyleSheet.absoluteFill} />
       </View>
       <View style={[styles.retakeBand, { height: height * 0.2 }]}>
@@ -102,7 +109,8 @@ const styles = StyleSheet.create({
     color: '#133A67',
     marginBottom: 8,
   },
-  videoArea: { alignSelf: 'center', backgroundColor: 'black' },
+  preview: { flex: 1 },
+  videoArea: { flex: 1, maxWidth: '100%', alignSelf: 'center', backgroundColor: 'black' },
   retakeBand: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   retake: {
     borderWidth: 1,

@@ -42,11 +42,13 @@ export const registerStyles = StyleSheet.create({
   },
   titleInitial: { fontSize: widthFraction(0.08) },
   body: { flex: 1 },
+  // At least the height between the header and the bottom bar, so a step can fill it.
+  content: { flexGrow: 1 },
 });
 
 /** Form parts of the registration steps. */
 export const generalInfo = StyleSheet.create({
-  body: { margin: responsiveSize(20) },
+  body: { flexGrow: 1, margin: responsiveSize(20) },
   heading: {
     color: Colors.darkBlue,
     fontSize: responsiveSize(25),
