@@ -27,6 +27,9 @@ export interface Road {
   run(road: RoadContext): Promise<void>;
 }
 
+/** A small phone's window: what a screen must fit on 640 in height. */
+export const SMALL_PHONE = { width: 360, height: 640 };
+
 /** A phone-sized window. */
 export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({

@@ -763,13 +763,17 @@ async function main() {
       linear('bg', [C.blue001, C.skyblue]),
     ),
   );
+  // The receipt slip's paper: light wherever its texts stand, so dark type reads on it.
   await save(
     'images/receipt.png',
     doc(
       360,
       600,
-      `<rect width="360" height="600" fill="url(#bg)"/><path d="M0 520q90-40 180 0t180 0v80H0z" fill="${C.darkBlue}" fill-opacity="0.9"/>`,
-      linear('bg', [C.blueLight, C.darkBlue]),
+      `<rect width="360" height="600" fill="url(#bg)"/>` +
+        `<path d="M0 0h360v26q-45 18-90 0t-90 0t-90 0t-90 0z" fill="${C.skyblue}" fill-opacity="0.7"/>` +
+        `<path d="M0 600h360v-22q-45-16-90 0t-90 0t-90 0t-90 0z" fill="${C.skyblue}" fill-opacity="0.7"/>` +
+        `<path d="M0 600h360v-10q-45-10-90 0t-90 0t-90 0t-90 0z" fill="${C.fadeBlue}"/>`,
+      linear('bg', [C.white, C.blue001]),
     ),
   );
 

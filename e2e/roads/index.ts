@@ -13,6 +13,7 @@ import { registration } from './registration';
 import { reloadRelocks } from './relock';
 import { chooseAccountSignsOut, reloadKeepsSession } from './session';
 import { changeMpin, changePassword } from './settings';
+import { smallPhone } from './smallPhone';
 import { signInAndBuy } from './ticket';
 import { cancelledTopUp, topUpByCard } from './topUp';
 import { transferToSecondAccount } from './transfer';
@@ -45,4 +46,5 @@ export const roads: Road[] = [
   inboxOpenAndDelete,
   profileLogOut,
   helpCentreAndAbout,
+  smallPhone,
 ];

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import sharp from 'sharp';
 
 import { enterMpin, IDENTIFIER, openSignInForm, PASSWORD } from '../account';
-import type { Road } from '../harness';
+import { SMALL_PHONE, type Road } from '../harness';
 import { see, tap, waitForRequest } from '../ui';
 import { receivedRegistrations } from '../../server/routes/register';
 
@@ -30,6 +30,8 @@ export const registration: Road = {
   name: 'registration with ID picture and face video, then a sign-in with the e-mail in small letters',
   async run(road) {
     const { page, host, standIn } = road;
+    // A small phone, so the face video's preview must fit 640 in height.
+    await page.setViewportSize(SMALL_PHONE);
     await openSignInForm(page, road.origin);
     await tap(page, 'Sign up');
     await page.getByTestId('terms-consent').click();
@@ -95,6 +97,13 @@ export const registration: Road = {
     await page.getByRole('button', { name: 'Record', exact: true }).click();
     await see(page, 'Recording...');
     await see(page, 'RETAKE', 12_000);
+    const retake = await (await see(page, 'RETAKE')).boundingBox();
+    const video = await page.getByTestId('face-video-area').boundingBox();
+    const done = await (await see(page, 'Done')).boundingBox();
+    assert.ok(retake && video && done);
+    assert.ok(video.y >= 0 && video.y + video.height <= retake.y, 'the video stays above RETAKE');
+    assert.ok(retake.y + retake.height <= done.y, 'RETAKE stays above the bottom bar');
+    assert.ok(done.y + done.height <= SMALL_PHONE.height, 'the bottom bar is in view');
     await road.shot('face video');
     await tap(page, 'Done');
 

@@ -5,7 +5,6 @@ import {
   BackHandler,
   Dimensions,
   Image,
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import { Colors } from '../../../kit/colors';
 import { Poppins } from '../../../kit/fonts';
 import { avatarIcon, logolotto, lottoGameIcon } from '../../../kit/images';
 import { LoadingOverlay } from '../../../kit/LoadingOverlay';
+import { PictureBackground } from '../../../kit/PictureBackground';
 import { formatNumber, formatNumberDecimal } from '../../../kit/money';
 import {
   captureView,
@@ -143,10 +143,12 @@ export function PurchaseReceipt() {
               <Text style={buttonDrawFloat.text}>DONE</Text>
             </Pressable>
           </View>
-          <ImageBackground
+          <PictureBackground
             source={avatarIcon.receipt}
+            resizeMode="stretch"
             style={drawSlipStyle.slip}
             imageStyle={drawSlipStyle.slipImage}
+            testID="receipt-slip"
           >
             <Image
               source={lottoGameIcon[data.iconlist]}
@@ -203,7 +205,7 @@ export function PurchaseReceipt() {
               ))}
               <Text style={footerSlipContainer.note}>Note: A receipt was sent to your email.</Text>
             </View>
-          </ImageBackground>
+          </PictureBackground>
         </View>
       </ScrollView>
       {toast ? (
@@ -231,6 +233,11 @@ export const drawFinishStyle = StyleSheet.create({
   },
 });
 
+// Dimmed values in a grey that still reads at 4.5:1 or more on the slip's paper (black at half
+// cover would fall short of it on white).
+const DIMMED = Colors.lightGrey500;
+const dimmedValue = { fontFamily: Poppins.regular, fontSize: 12, color: DIMMED } as const;
+
 export const drawSlipStyle = StyleSheet.create({
   slip: {
     marginHorizontal: 12,
@@ -252,14 +259,8 @@ export const drawSlipStyle = StyleSheet.create({
   },
   dateText: { fontFamily: Poppins.bold, fontSize: 10, color: Colors.darkBlue },
   label: { fontFamily: Poppins.bold, fontSize: 12, color: Colors.black },
-  drawText: {
-    fontFamily: Poppins.regular,
-    fontSize: 12,
-    opacity: 0.5,
-    color: Colors.black,
-    marginLeft: 12,
-  },
-  value: { fontFamily: Poppins.regular, fontSize: 12, opacity: 0.5, color: Colors.black },
+  drawText: { ...dimmedValue, marginLeft: 12 },
+  value: dimmedValue,
   card: { marginTop: 10 },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   cardLetter: { fontFamily: Poppins.medium, fontSize: 50, color: Colors.darkBlue, marginRight: 10 },
@@ -306,7 +307,7 @@ export const footerSlipContainer = StyleSheet.create({
     textTransform: 'uppercase',
     color: Colors.black,
   },
-  dim: { opacity: 0.5 },
+  dim: { color: DIMMED },
   note: {
     fontFamily: Poppins.regular,
     fontSize: 12,
