@@ -14,7 +14,10 @@ export interface TextContrast {
 }
 
 async function pixels(shot: Buffer) {
-  const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(shot)
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   return { data, width: info.width, height: info.height };
 }
 
@@ -59,7 +62,8 @@ export async function textContrasts(page: Page, area: Locator): Promise<TextCont
     for (let p = 0; p + 2 < size; p += 3) {
       const a = withText.data;
       const b = behind.data;
-      const change = Math.abs(a[p] - b[p]) + Math.abs(a[p + 1] - b[p + 1]) + Math.abs(a[p + 2] - b[p + 2]);
+      const change =
+        Math.abs(a[p] - b[p]) + Math.abs(a[p + 1] - b[p + 1]) + Math.abs(a[p + 2] - b[p + 2]);
       if (change < 48) continue;
       const ground: Rgb = { r: b[p], g: b[p + 1], b: b[p + 2] };
       ratio = Math.min(ratio, contrastRatio(over(colour, ground, drawn.opacity), ground));

@@ -1,4 +1,10 @@
-import { Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from './Text';
 import { Colors } from './colors';

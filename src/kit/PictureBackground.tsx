@@ -14,7 +14,8 @@ type BackgroundProps = Omit<ImageBackgroundProps, 'source'> & { source: ImageSou
 
 /**
  * A picture behind its children that covers the whole box on every platform: the browser build
- * would otherwise draw it at the picture's own size and leave the rest of a larger box bare.
+ * would otherwise draw it at the picture's own size and leave the rest of a larger box bare. An
+ * `imageStyle` may still move its edges (a `top` of 100 leaves the box's top 100 bare).
  */
 export function PictureBackground({ imageStyle, resizeMode = 'cover', ...rest }: BackgroundProps) {
   return (
@@ -28,6 +29,8 @@ export function PictureBackground({ imageStyle, resizeMode = 'cover', ...rest }:
 
 type ScrollProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
   source: ImageSourcePropType;
+  resizeMode?: BackgroundProps['resizeMode'];
+  imageStyle?: BackgroundProps['imageStyle'];
   /** The style of the picture's box, which holds the scrolling content (test id: testID-picture). */
   contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -37,11 +40,20 @@ type ScrollProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
  * A vertically scrolling page on a background picture that reaches the bottom of the screen
  * however short the content is, and grows with the content when it is longer.
  */
-export function PictureScrollView({ source, contentStyle, children, ...rest }: ScrollProps) {
+export function PictureScrollView({
+  source,
+  resizeMode,
+  imageStyle,
+  contentStyle,
+  children,
+  ...rest
+}: ScrollProps) {
   return (
     <ScrollView {...rest} contentContainerStyle={pictureStyles.grow}>
       <PictureBackground
         source={source}
+        resizeMode={resizeMode}
+        imageStyle={imageStyle}
         style={[pictureStyles.grow, contentStyle]}
         testID={rest.testID === undefined ? undefined : `${rest.testID}-picture`}
       >
@@ -52,6 +64,7 @@ export function PictureScrollView({ source, contentStyle, children, ...rest }: S
 }
 
 export const pictureStyles = StyleSheet.create({
-  cover: { width: '100%', height: '100%' },
+  // Sized by its edges (set to the box's own by the background), not by the picture.
+  cover: { width: 'auto', height: 'auto' },
   grow: { flexGrow: 1 },
 });

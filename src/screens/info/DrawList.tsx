@@ -1,6 +1,12 @@
 import TickBox from 'expo-checkbox';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Text } from '../../kit/Text';
 import { Colors } from '../../kit';

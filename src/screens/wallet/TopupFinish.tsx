@@ -6,13 +6,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../kit/Text';
 import type { MainStackParams } from '../../app/navigation/types';
 import { Colors } from '../../kit/colors';
 import { Poppins, responsiveSize, screenWidth } from '../../kit/fonts';
 import { accountImages, avatarIcon } from '../../kit/images';
+import { PictureBackground } from '../../kit/PictureBackground';
 import { formatNumberDecimal } from '../../kit/money';
 import { profileStyleSheet } from '../../kit/profileStyles';
 import { useAppSelector } from '../../state/hooks';
@@ -71,7 +72,7 @@ export function TopupFinish() {
 
   return (
     <SlipPage title="thank you!" corner={done}>
-      <ImageBackground
+      <PictureBackground
         source={avatarIcon.receipt}
         resizeMode="stretch"
         style={styles.panel}
@@ -103,7 +104,7 @@ export function TopupFinish() {
         <Text style={styles.note}>
           {`note: an email is sent to ${user?.email ?? ''}  confirming your reciept`}
         </Text>
-      </ImageBackground>
+      </PictureBackground>
     </SlipPage>
   );
 }

@@ -1,6 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Image, ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { Text } from '../../kit/Text';
 import type { MainStackParams } from '../../app/navigation/types';

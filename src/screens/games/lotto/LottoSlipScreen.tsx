@@ -1,12 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Alert, ImageBackground, Pressable, ScrollView, View } from 'react-native';
+import { Alert, Pressable, View } from 'react-native';
 
 import { Text } from '../../../kit/Text';
 import type { GameListsParams } from '../../../app/navigation/types';
 import { Colors } from '../../../kit/colors';
 import { avatarIcon, gameOptionGif, lottoGameIcon } from '../../../kit/images';
+import { PictureScrollView } from '../../../kit/PictureBackground';
 import { useStableCallback } from '../../../kit/useStableCallback';
 import { vibrate } from '../../../platform/vibration';
 import { boardColumns, lottoGame, type LottoGameCode } from '../drawGames';
@@ -154,119 +155,118 @@ export function LottoSlipScreen({ game, random = luckyDraw }: Props) {
           <Text style={pagesixFourtyTwoStyles.textSeeIntruction}>see instruction</Text>
         </Pressable>
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} overScrollMode="never">
-        <ImageBackground
-          source={avatarIcon.gamebackground}
-          resizeMode="contain"
-          imageStyle={sixFourtyTwoHeaderLayer.imageBackgroundStyle}
-        >
-          <View style={sixFourtyTwoHeaderLayer.container}>
-            <GamePicture
-              animation={gameOptionGif[row.animation]}
-              icon={lottoGameIcon[row.icon]}
-              animationMs={row.pageAnimationMs}
-              frameStyle={picture.frame}
-              iconStyle={picture.icon}
-            />
-            <View style={sixFourtyTwoHeaderLayer.nextPreviousTextContainer}>
-              <View style={[sixFourtyTwoHeaderLayer.prevContainer, sixFourtyTwoRow2.prevAlign]}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="prev"
-                  style={sixFourtyTwoRow2.nextContainer}
-                  onPress={() => setState(prevCard)}
-                >
-                  <Text style={sixFourtyTwoRow2.prevTextNext}>prev</Text>
-                </Pressable>
-              </View>
-              <View style={sixFourtyTwoRow2.containerTextcard}>
-                <Text style={sixFourtyTwoRow2.textCard} testID="card-letter">
-                  {card.cardType}
-                </Text>
-              </View>
-              <View style={sixFourtyTwoHeaderLayer.prevContainer}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="next"
-                  style={sixFourtyTwoRow2.nextContainer}
-                  onPress={next}
-                >
-                  <Text style={sixFourtyTwoRow2.prevTextNext}>next</Text>
-                </Pressable>
-              </View>
-            </View>
-          </View>
-          <View style={sixFourtyTwoHeaderLayer.betcontainer}>
-            <Text
-              style={[sixFourtyTwoPageStyles.labelchoosegame, sixFourtyTwoPageStyles.labelBlack]}
-            >
-              System Bet
-            </Text>
-            <View style={sixFourtyTwoHeaderLayer.betDropdownMenuContainer}>
+      <PictureScrollView
+        source={avatarIcon.gamebackground}
+        resizeMode="contain"
+        imageStyle={sixFourtyTwoHeaderLayer.imageBackgroundStyle}
+        testID="slip-scroll"
+        showsVerticalScrollIndicator={false}
+        overScrollMode="never"
+      >
+        <View style={sixFourtyTwoHeaderLayer.container}>
+          <GamePicture
+            animation={gameOptionGif[row.animation]}
+            icon={lottoGameIcon[row.icon]}
+            animationMs={row.pageAnimationMs}
+            frameStyle={picture.frame}
+            iconStyle={picture.icon}
+          />
+          <View style={sixFourtyTwoHeaderLayer.nextPreviousTextContainer}>
+            <View style={[sixFourtyTwoHeaderLayer.prevContainer, sixFourtyTwoRow2.prevAlign]}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="System bet"
-                accessibilityState={{ disabled: state.systemBetLocked }}
-                disabled={state.systemBetLocked}
-                style={[
-                  sixFourtyTwodigitSystemBet.touchableStyle,
-                  state.systemBetLocked ? sixFourtyTwodigitSystemBet.locked : null,
-                ]}
-                onPress={openDialog}
+                accessibilityLabel="prev"
+                style={sixFourtyTwoRow2.nextContainer}
+                onPress={() => setState(prevCard)}
               >
-                <View style={sixFourtyTwodigitSystemBet.container}>
-                  <Text style={sixFourtyTwodigitSystemBet.textStyle} testID="bet-box">
-                    {chosenBet(state).bets}
-                  </Text>
-                  <AntDesign name="down" size={14} color={Colors.black} />
-                </View>
+                <Text style={sixFourtyTwoRow2.prevTextNext}>prev</Text>
+              </Pressable>
+            </View>
+            <View style={sixFourtyTwoRow2.containerTextcard}>
+              <Text style={sixFourtyTwoRow2.textCard} testID="card-letter">
+                {card.cardType}
+              </Text>
+            </View>
+            <View style={sixFourtyTwoHeaderLayer.prevContainer}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="next"
+                style={sixFourtyTwoRow2.nextContainer}
+                onPress={next}
+              >
+                <Text style={sixFourtyTwoRow2.prevTextNext}>next</Text>
               </Pressable>
             </View>
           </View>
-          <View style={sixFourtyTwoBallFields.widthSize}>
-            <View style={sixFourtyTwoBallFields.container}>
-              {card.selectedBalls.slice(0, fields).map((ball, i) => (
-                <View key={i} style={sixFourtyTwoRow2.boxBall} testID={`slot-${i}`}>
-                  {ball === null ? null : (
-                    <LottoBall
-                      id={i}
-                      value={ball}
-                      label={`slot ${i + 1}: ${ball}`}
-                      onPress={removeAt}
-                    />
-                  )}
-                </View>
-              ))}
-            </View>
+        </View>
+        <View style={sixFourtyTwoHeaderLayer.betcontainer}>
+          <Text style={[sixFourtyTwoPageStyles.labelchoosegame, sixFourtyTwoPageStyles.labelBlack]}>
+            System Bet
+          </Text>
+          <View style={sixFourtyTwoHeaderLayer.betDropdownMenuContainer}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="System bet"
+              accessibilityState={{ disabled: state.systemBetLocked }}
+              disabled={state.systemBetLocked}
+              style={[
+                sixFourtyTwodigitSystemBet.touchableStyle,
+                state.systemBetLocked ? sixFourtyTwodigitSystemBet.locked : null,
+              ]}
+              onPress={openDialog}
+            >
+              <View style={sixFourtyTwodigitSystemBet.container}>
+                <Text style={sixFourtyTwodigitSystemBet.textStyle} testID="bet-box">
+                  {chosenBet(state).bets}
+                </Text>
+                <AntDesign name="down" size={14} color={Colors.black} />
+              </View>
+            </Pressable>
           </View>
-          <View style={sixFourtyTwoBallFields.fieldsSizeContainer}>
-            <View style={sixFourtyTwoRow2.labelContainer}>
-              <Text
-                style={[sixFourtyTwoPageStyles.labelchoosegame, sixFourtyTwoPageStyles.labelWhite]}
-              >
-                Pick your Numbers
-              </Text>
-            </View>
-            <View style={sixFourtyTwoRow2.boardNumberContainer} testID="board">
-              {columns.map((column, c) => (
-                <View key={c} style={sixFourtyTwoRow2.boardItemContainer}>
-                  {column.map((value) => (
-                    <LottoBall
-                      key={value}
-                      id={value}
-                      value={value}
-                      label={`number ${value}`}
-                      dimmed={card.selectedBalls.includes(value)}
-                      onPress={boardTap}
-                    />
-                  ))}
-                </View>
-              ))}
-            </View>
+        </View>
+        <View style={sixFourtyTwoBallFields.widthSize}>
+          <View style={sixFourtyTwoBallFields.container}>
+            {card.selectedBalls.slice(0, fields).map((ball, i) => (
+              <View key={i} style={sixFourtyTwoRow2.boxBall} testID={`slot-${i}`}>
+                {ball === null ? null : (
+                  <LottoBall
+                    id={i}
+                    value={ball}
+                    label={`slot ${i + 1}: ${ball}`}
+                    onPress={removeAt}
+                  />
+                )}
+              </View>
+            ))}
           </View>
-          <View style={sixFourtyTwoPageStyles.gap} />
-        </ImageBackground>
-      </ScrollView>
+        </View>
+        <View style={sixFourtyTwoBallFields.fieldsSizeContainer}>
+          <View style={sixFourtyTwoRow2.labelContainer}>
+            <Text
+              style={[sixFourtyTwoPageStyles.labelchoosegame, sixFourtyTwoPageStyles.labelWhite]}
+            >
+              Pick your Numbers
+            </Text>
+          </View>
+          <View style={sixFourtyTwoRow2.boardNumberContainer} testID="board">
+            {columns.map((column, c) => (
+              <View key={c} style={sixFourtyTwoRow2.boardItemContainer}>
+                {column.map((value) => (
+                  <LottoBall
+                    key={value}
+                    id={value}
+                    value={value}
+                    label={`number ${value}`}
+                    dimmed={card.selectedBalls.includes(value)}
+                    onPress={boardTap}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={sixFourtyTwoPageStyles.gap} />
+      </PictureScrollView>
       <SlipFooter
         style={footerStyles.container}
         itemStyle={footerStyles.item_1}

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type PressableProps, type TextInputProps } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type TextInputProps,
+} from 'react-native';
 
 import { TextInput } from '../../../kit/TextInput';
 import { Text } from '../../../kit/Text';
