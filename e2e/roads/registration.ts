@@ -30,8 +30,6 @@ export const registration: Road = {
   name: 'registration with ID picture and face video, then a sign-in with the e-mail in small letters',
   async run(road) {
     const { page, host, standIn } = road;
-    // A small phone, so the face video's preview must fit 640 in height.
-    await page.setViewportSize(SMALL_PHONE);
     await openSignInForm(page, road.origin);
     await tap(page, 'Sign up');
     await page.getByTestId('terms-consent').click();
@@ -94,6 +92,8 @@ export const registration: Road = {
 
     // Chromium's made-up camera stands in for the face.
     await see(page, 'FACE VERIFICATION');
+    // A small phone's window, so the face video's preview must fit 640 in height.
+    await page.setViewportSize(SMALL_PHONE);
     await page.getByRole('button', { name: 'Record', exact: true }).click();
     await see(page, 'Recording...');
     await see(page, 'RETAKE', 12_000);
@@ -102,6 +102,15 @@ export const registration: Road = {
     const done = await (await see(page, 'Done')).boundingBox();
     assert.ok(retake && video && done);
     assert.ok(video.y >= 0 && video.y + video.height <= retake.y, 'the video stays above RETAKE');
+    const player = await page.locator('[data-testid="face-video-area"] video').boundingBox();
+    assert.ok(player, 'the recording plays in the frame');
+    assert.ok(
+      player.x >= video.x - 1 &&
+        player.y >= video.y - 1 &&
+        player.x + player.width <= video.x + video.width + 1 &&
+        player.y + player.height <= video.y + video.height + 1,
+      'the video is drawn inside its frame',
+    );
     assert.ok(retake.y + retake.height <= done.y, 'RETAKE stays above the bottom bar');
     assert.ok(done.y + done.height <= SMALL_PHONE.height, 'the bottom bar is in view');
     await road.shot('face video');

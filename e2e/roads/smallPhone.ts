@@ -34,11 +34,14 @@ export const smallPhone: Road = {
     await openCalbrioSlip(page);
     const scroll = await page.getByTestId('slip-scroll').boundingBox();
     const picture = await page.getByTestId('slip-scroll-picture').boundingBox();
-    assert.ok(scroll && picture);
+    const done = await button(page, 'done').boundingBox();
+    assert.ok(scroll && picture && done);
     assert.ok(
       picture.y + picture.height >= scroll.y + scroll.height - 1,
       `the slip's background ends ${scroll.y + scroll.height - picture.y - picture.height} px above the bottom`,
     );
+    assert.ok(scroll.y + scroll.height <= SMALL_PHONE.height, 'the slip scrolls within the window');
+    assert.ok(done.y + done.height <= SMALL_PHONE.height, '"done" is in view');
     await road.shot('3-digit slip');
 
     for (const ball of ['column 1 number 4', 'column 2 number 0', 'column 3 number 7']) {
@@ -52,6 +55,18 @@ export const smallPhone: Road = {
     await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     await gone(page, 'Receipt saved to Gallery!', 6000);
     await road.shot('receipt');
+    // The end of the slip is reached by scrolling the receipt, as a user does.
+    await page.mouse.move(SMALL_PHONE.width / 2, SMALL_PHONE.height / 2);
+    await page.mouse.wheel(0, 2000);
+    const note = page.getByText('Note: A receipt was sent to your email.');
+    await page.waitForFunction((height) => {
+      const found = Array.from(document.querySelectorAll('div')).find(
+        (el) => el.textContent === 'Note: A receipt was sent to your email.',
+      );
+      return !!found && found.getBoundingClientRect().bottom <= height;
+    }, SMALL_PHONE.height);
+    assert.ok(await note.isVisible());
+    await road.shot('receipt scrolled to its end');
 
     // The slip's paper picture covers the whole slip.
     const [paper, slip] = await page.getByTestId('receipt-slip').evaluate((picture) =>
@@ -67,6 +82,8 @@ export const smallPhone: Road = {
     for (const label of ['Valid Draw until :', 'Ticket Price:', 'convenience fee:', '4', 'DONE']) {
       assert.ok(checked.includes(label), `"${label}" was checked`);
     }
+    const lowest = contrasts.reduce((low, c) => (c.ratio < low.ratio ? c : low));
+    road.note(`lowest receipt contrast: "${lowest.text}" at ${lowest.ratio.toFixed(2)}:1`);
     const faint = contrasts.filter((c) => c.ratio < 4.5);
     assert.deepEqual(
       faint.map((c) => `${c.text}: ${c.ratio.toFixed(2)}`),

@@ -32,7 +32,7 @@ import { GameDone } from '../../screens/info/GameDone';
 import { GamePage } from '../../screens/info/GamePage';
 import { GameTicket } from '../../screens/info/GameTicket';
 import { SelectPayment } from '../../screens/wallet/SelectPayment';
-import { HeaderBackArrow, HeaderCornerArrow } from './headerParts';
+import { cardFillsWindow, HeaderBackArrow, HeaderCornerArrow } from './headerParts';
 import { GameScratch, ScratchZalvenneStack } from './ScratchStacks';
 import type { GameListsParams } from './types';
 
@@ -54,6 +54,7 @@ export function GameLists() {
         headerShadowVisible: false,
         // The hub is the first route here: its arrow leaves the games stack for the main stack.
         headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} />,
+        cardStyle: cardFillsWindow,
       })}
     >
       <Stack.Screen name="Gamelists" component={GamesHub} />

@@ -29,6 +29,7 @@ import { TransferPage } from '../../screens/wallet/TransferPage';
 import { TransferPageConfirm } from '../../screens/wallet/TransferPageConfirm';
 import { GameLists } from './GameLists';
 import {
+  cardFillsWindow,
   DrawListTitle,
   DrawResultsTitle,
   HeaderBackArrow,
@@ -54,6 +55,7 @@ export function MainStack() {
       initialRouteName="Home"
       screenOptions={({ navigation }) => ({
         headerLeft: () => <HeaderBackArrow onPress={() => navigation.goBack()} />,
+        cardStyle: cardFillsWindow,
       })}
     >
       <Stack.Screen name="Home" component={HomeTabs} options={none} />

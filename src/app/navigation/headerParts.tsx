@@ -94,3 +94,10 @@ const styles = StyleSheet.create({
   },
   drawResultsInitial: { fontSize: 30 },
 });
+
+/**
+ * Every screen of a stack takes the window's height, never more: a longer page scrolls within
+ * itself. (In the browser a stack would otherwise let a long page grow past the window and leave
+ * it to the page's own scrolling, which the app's web page turns off, so its foot is out of reach.)
+ */
+export const cardFillsWindow = { flex: 1 } as const;

@@ -1,14 +1,23 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DrawResults } from './DrawResults';
+
+/** The nearest view around a node: the box a label is drawn in. */
+function boxAround(node: ReactTestInstance): ReactTestInstance {
+  let box = node.parent;
+  while (box && (box.type as unknown) !== 'View') box = box.parent;
+  if (!box) throw new Error('no view around the node');
+  return box;
+}
 
 const row = (logo: string) => within(screen.getByTestId(`result-${logo}`));
 const balls = (logo: string) =>
   row(logo)
     .getAllByTestId('result-ball')
     .map((ball) => {
-      const box = StyleSheet.flatten(within(ball).getByText(/\d/).parent!.parent!.props.style);
+      const box = StyleSheet.flatten(boxAround(within(ball).getByText(/\d/)).props.style);
       return [within(ball).getByText(/\d/).props.children, box.width];
     });
 

@@ -121,7 +121,7 @@ describe('the scratch games', () => {
         params: { index },
       });
       expect(screen.getByTestId('scratch-page-card')).toBeTruthy();
-      expect(screen.getByText('scratch more').parent?.parent).toBeDisabled();
+      expect(screen.getByText('scratch more')).toBeDisabled();
       act(() => {
         DeviceEventEmitter.emit('hardwareBackPress');
       });

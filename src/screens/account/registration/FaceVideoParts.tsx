@@ -27,7 +27,7 @@ export function FaceVideoPreview({ uri, onRetake }: { uri: string; onRetake: () 
         style={[styles.videoArea, { width: width * 0.9, maxHeight: height * 0.75 }]}
         testID="face-video-area"
       >
-        <LoopingVideo uri={uri} style={StyleSheet.absoluteFill} />
+        <LoopingVideo uri={uri} style={styles.video} />
       </View>
       <View style={[styles.retakeBand, { height: height * 0.2 }]}>
         <Pressable
@@ -110,7 +110,15 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   preview: { flex: 1 },
-  videoArea: { flex: 1, maxWidth: '100%', alignSelf: 'center', backgroundColor: 'black' },
+  videoArea: {
+    flex: 1,
+    maxWidth: '100%',
+    alignSelf: 'center',
+    backgroundColor: 'black',
+    overflow: 'hidden',
+  },
+  // Sized outright: a browser draws a video element by its own size unless told otherwise.
+  video: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   retakeBand: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   retake: {
     borderWidth: 1,
