@@ -543,6 +543,15 @@ describe('stack headers', () => {
     expect(screen.getByText('Vessmark Brisquel')).toHaveStyle({ fontSize: 25, color: '#133A67' });
   });
 
+  it('sets a header title that names no face in Poppins', async () => {
+    await renderArea();
+    await open('DrawoutList');
+    expect(StyleSheet.flatten(screen.getByText('Draw out').props.style)).toMatchObject({
+      fontFamily: 'Poppins-Medium',
+      fontWeight: 'normal',
+    });
+  });
+
   it('the back arrow goes back one screen', async () => {
     await renderArea();
     await open('History');

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   // Sized outright: a browser draws a video element by its own size unless told otherwise.
-  video: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   retakeBand: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   retake: {
     borderWidth: 1,
