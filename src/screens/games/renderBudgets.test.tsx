@@ -1,72 +1,37 @@
 /**
- * How much of a bet slip or of the checkout one press draws again. Each row is a press and, per component, the most
- * renders it may cause; a component left out of a row must not render at all.
+ * How much of a bet slip or of the checkout one press draws again. Each row is a press and, per
+ * component, the most renders it may cause; a component left out of a row must not render at all.
  */
 import { digitPageSuite, openDigitPage, pick, press } from '../../../test/digitPageHarness';
 import { settle } from '../../../test/gamesHarness';
 import { pickNumbers } from '../../../test/lottoPageHarness';
 import { renderCounts, resetRenderCounts } from '../../../test/renderCounts';
 
-jest.mock('./shared/LabelledBall', () =>
-  require('../../../test/renderCounts').counting(jest.requireActual('./shared/LabelledBall'), [
-    'LabelledBall',
-  ]),
-);
-jest.mock('./shared/GamePicture', () =>
-  require('../../../test/renderCounts').counting(jest.requireActual('./shared/GamePicture'), [
-    'GamePicture',
-  ]),
-);
+/** A module whose named components count their renders (hoisted, so the mocks below can call it). */
+function mockCounting(path: string, names: string[]) {
+  return require('../../../test/renderCounts').counting(jest.requireActual(path), names);
+}
+jest.mock('./shared/LabelledBall', () => mockCounting('./shared/LabelledBall', ['LabelledBall']));
+jest.mock('./shared/GamePicture', () => mockCounting('./shared/GamePicture', ['GamePicture']));
 jest.mock('./shared/SystemBetDialog', () =>
-  require('../../../test/renderCounts').counting(jest.requireActual('./shared/SystemBetDialog'), [
-    'SystemBetDialog',
-  ]),
+  mockCounting('./shared/SystemBetDialog', ['SystemBetDialog']),
 );
 jest.mock('./shared/SlipParts', () =>
-  require('../../../test/renderCounts').counting(jest.requireActual('./shared/SlipParts'), [
-    'SlipFooter',
-    'RulesModal',
-  ]),
+  mockCounting('./shared/SlipParts', ['SlipFooter', 'RulesModal']),
 );
-jest.mock('./digit/AmountRow', () =>
-  require('../../../test/renderCounts').counting(jest.requireActual('./digit/AmountRow'), [
-    'AmountRow',
-  ]),
-);
-jest.mock('./lotto/LottoBall', () =>
-  require('../../../test/renderCounts').counting(jest.requireActual('./lotto/LottoBall'), [
-    'LottoBall',
-  ]),
-);
-jest.mock('./digit/BoardBall', () =>
-  require('../../../test/renderCounts').counting(jest.requireActual('./digit/BoardBall'), [
-    'BoardBall',
-  ]),
-);
-jest.mock('../../kit/LottoAlert', () =>
-  require('../../../test/renderCounts').counting(jest.requireActual('../../kit/LottoAlert'), [
-    'LottoAlert',
-  ]),
-);
-jest.mock('./checkout/DrawoutList', () =>
-  require('../../../test/renderCounts').counting(jest.requireActual('./checkout/DrawoutList'), [
-    'DrawoutList',
-  ]),
-);
+jest.mock('./digit/AmountRow', () => mockCounting('./digit/AmountRow', ['AmountRow']));
+jest.mock('./lotto/LottoBall', () => mockCounting('./lotto/LottoBall', ['LottoBall']));
+jest.mock('./digit/BoardBall', () => mockCounting('./digit/BoardBall', ['BoardBall']));
+jest.mock('../../kit/LottoAlert', () => mockCounting('../../kit/LottoAlert', ['LottoAlert']));
+jest.mock('./checkout/DrawoutList', () => mockCounting('./checkout/DrawoutList', ['DrawoutList']));
 jest.mock('./checkout/DrawoutCardRow', () =>
-  require('../../../test/renderCounts').counting(jest.requireActual('./checkout/DrawoutCardRow'), [
-    'DrawoutCardRow',
-  ]),
+  mockCounting('./checkout/DrawoutCardRow', ['DrawoutCardRow']),
 );
 jest.mock('./lotto/LottoSlipScreen', () =>
-  require('../../../test/renderCounts').counting(jest.requireActual('./lotto/LottoSlipScreen'), [
-    'LottoSlipScreen',
-  ]),
+  mockCounting('./lotto/LottoSlipScreen', ['LottoSlipScreen']),
 );
 jest.mock('./digit/DigitSlipScreen', () =>
-  require('../../../test/renderCounts').counting(jest.requireActual('./digit/DigitSlipScreen'), [
-    'DigitSlipScreen',
-  ]),
+  mockCounting('./digit/DigitSlipScreen', ['DigitSlipScreen']),
 );
 
 // Screens render whole stacks over real HTTP: allow for a busy machine.
