@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, useWindowDimensions } from 'react-native';
 
 import { accountImages } from '../../../kit/images';
@@ -5,7 +6,11 @@ import { accountImages } from '../../../kit/images';
 type Props = { onPress: () => void; widthShare?: number; heightShare?: number };
 
 /** The erase key of the MPIN pads: the erase picture, sized from the screen width. */
-export function EraseKey({ onPress, widthShare = 0.13, heightShare = 0.06 }: Props) {
+export const EraseKey = memo(function EraseKey({
+  onPress,
+  widthShare = 0.13,
+  heightShare = 0.06,
+}: Props) {
   const { width } = useWindowDimensions();
   return (
     <Pressable
@@ -21,4 +26,4 @@ export function EraseKey({ onPress, widthShare = 0.13, heightShare = 0.06 }: Pro
       />
     </Pressable>
   );
-}
+});

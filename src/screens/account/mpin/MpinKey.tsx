@@ -1,24 +1,26 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../kit/Text';
 
-type Props = { label: string; onPress: () => void; disabled?: boolean };
+type Props = { digit: number; onDigit: (digit: number) => void; disabled?: boolean };
 
-/** One touchable key of an MPIN pad. */
-export function MpinKey({ label, onPress, disabled }: Props) {
+/** One digit key of an MPIN pad; its label is the digit. */
+export const MpinKey = memo(function MpinKey({ digit, onDigit, disabled }: Props) {
+  const label = String(digit);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       disabled={disabled}
-      onPress={() => onPress()}
+      onPress={() => onDigit(digit)}
       hitSlop={8}
       style={styles.key}
     >
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   key: {

@@ -1,5 +1,6 @@
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useStableCallback } from '../../../kit/useStableCallback';
 import { EraseKey } from './EraseKey';
 import { MpinKey } from './MpinKey';
 
@@ -20,23 +21,26 @@ type Props = {
 
 /**
  * The keys of every MPIN pad: 1 to 9 in three rows, then a blank, 0 and erase. Each row is a
- * sibling in the caller's layout, so the caller's column spaces them.
+ * sibling in the caller's layout, so the caller's column spaces them. The keys keep their
+ * handlers whatever the caller passes, so a key press draws no key again.
  */
 export function MpinKeyGrid({ onDigit, onErase, rowStyle, blankShare = 0.14 }: Props) {
   const { width } = useWindowDimensions();
+  const digit = useStableCallback(onDigit);
+  const erase = useStableCallback(onErase);
   return (
     <>
       {KEY_ROWS.map((digits) => (
         <View key={digits.join('')} style={rowStyle}>
           {digits.map((d) => (
-            <MpinKey key={d} label={String(d)} onPress={() => onDigit(d)} />
+            <MpinKey key={d} digit={d} onDigit={digit} />
           ))}
         </View>
       ))}
       <View style={rowStyle}>
         <View style={{ width: width * blankShare }} />
-        <MpinKey label="0" onPress={() => onDigit(0)} />
-        <EraseKey onPress={onErase} />
+        <MpinKey digit={0} onDigit={digit} />
+        <EraseKey onPress={erase} />
       </View>
     </>
   );

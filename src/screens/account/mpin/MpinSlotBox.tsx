@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../kit/Text';
@@ -9,7 +10,7 @@ export const SLOT_ERROR_BORDER = 'red';
 type Props = { slot: MpinSlot; error?: boolean };
 
 /** One masked digit box: "*" once filled, never the digit itself. */
-export function MpinSlotBox({ slot, error }: Props) {
+export const MpinSlotBox = memo(function MpinSlotBox({ slot, error }: Props) {
   return (
     <View
       testID={`mpin-slot-${slot.slot}`}
@@ -18,7 +19,7 @@ export function MpinSlotBox({ slot, error }: Props) {
       <Text style={styles.mark}>{isSlotFilled(slot) ? '*' : ''}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {
