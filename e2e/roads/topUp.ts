@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO, demoSession, enterMpin, openSignInForm, signInWithMobile } from '../account';
 import type { Road, RoadContext } from '../harness';
+import { textContrasts } from '../legibility';
 import { alertShown, pressAlertButton, see, tap, waitForRequest } from '../ui';
 
 const money = (pesos: number) =>
@@ -86,6 +87,18 @@ export const topUpByCard: Road = {
     await see(page, `PHP ${money(500)}`);
     await page.waitForTimeout(600); // the payment page slides out
     await road.shot('receipt');
+    const contrasts = await textContrasts(
+      page,
+      page.getByTestId('topup-receipt-paper').locator('..'),
+    );
+    assert.ok(
+      contrasts.some((c) => c.text === 'TOP-UP AMOUNT:'),
+      'the receipt rows were checked',
+    );
+    const faint = contrasts
+      .filter((c) => c.ratio < 4.5)
+      .map((c) => `${c.text}: ${c.ratio.toFixed(2)}`);
+    assert.deepEqual(faint, [], 'receipt texts under 4.5:1');
     assert.equal(standIn.db.userById(userId)?.e_wallet, DEMO.balance + 500);
     assert.equal(standIn.db.todayTotal(userId, 'Top-up'), 500);
 

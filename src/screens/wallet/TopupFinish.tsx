@@ -76,6 +76,7 @@ export function TopupFinish() {
         source={avatarIcon.receipt}
         resizeMode="stretch"
         style={styles.panel}
+        testID="topup-receipt-paper"
         imageStyle={styles.panelImage}
       >
         <View style={[profileStyleSheet.imageProfContainer, styles.avatar]}>
@@ -138,8 +139,8 @@ const styles = StyleSheet.create({
     fontSize: responsiveSize(8),
     textTransform: 'uppercase',
     textAlign: 'center',
-    // Light on the receipt picture's dark lower edge.
-    color: Colors.white,
+    // The receipt picture is light paper: dark type reads on it.
+    color: Colors.darkBlue,
     fontFamily: Poppins.regular,
     marginTop: 14,
   },
