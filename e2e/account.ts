@@ -72,6 +72,15 @@ export async function storedTexts(page: Page): Promise<Record<string, string>> {
   });
 }
 
+/** A fresh tab signed in with the demo account and unlocked, on the home tab; the user's id. */
+export async function openUnlocked(road: RoadContext): Promise<number> {
+  await openSignInForm(road.page, road.origin);
+  await signInWithMobile(road);
+  await enterMpin(road.page, DEMO.mpin);
+  await see(road.page, 'HOME');
+  return demoSession(road).userId;
+}
+
 /** A fresh tab signed in with the demo account and unlocked, on the games hub. */
 export async function openHubSignedIn(
   road: RoadContext,

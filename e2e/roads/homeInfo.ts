@@ -1,30 +1,15 @@
 /** The home dashboard, the inbox and the profile tab, as a signed-in user goes through them. */
 import assert from 'node:assert/strict';
 
-import {
-  DEMO,
-  demoSession,
-  enterMpin,
-  IDENTIFIER,
-  openSignInForm,
-  signInWithMobile,
-} from '../account';
-import type { Road, RoadContext } from '../harness';
+import { IDENTIFIER, openUnlocked } from '../account';
+import type { Road } from '../harness';
 import { alertShown, gone, pressAlertButton, see, tap, waitForRequest } from '../ui';
-
-async function unlocked(road: RoadContext): Promise<number> {
-  await openSignInForm(road.page, road.origin);
-  await signInWithMobile(road);
-  await enterMpin(road.page, DEMO.mpin);
-  await see(road.page, 'HOME');
-  return demoSession(road).userId;
-}
 
 export const dashboardToGames: Road = {
   name: 'the dashboard after sign-in: tiles, jackpots, and "play" to the games hub',
   async run(road) {
     const { page } = road;
-    await unlocked(road);
+    await openUnlocked(road);
     for (const label of ['wallet', 'draw result', 'transaction History']) await see(page, label);
     await see(page, '₱ 37,580,623.61');
     await road.shot('dashboard');
@@ -44,7 +29,7 @@ export const inboxOpenAndDelete: Road = {
   name: 'inbox: a tap marks read and opens the message; a long press deletes it',
   async run(road) {
     const { page, host, standIn } = road;
-    const userId = await unlocked(road);
+    const userId = await openUnlocked(road);
     await tap(page, 'INBOX');
     await see(page, 'Welcome to Brisquel');
 
@@ -83,7 +68,7 @@ export const profileLogOut: Road = {
   name: 'profile: the masked details, and "Log out" back to the sign-in form',
   async run(road) {
     const { page } = road;
-    await unlocked(road);
+    await openUnlocked(road);
     await tap(page, 'PROFILE');
     await see(page, 'my account');
     await see(page, '+63 9171234567');

@@ -1,26 +1,10 @@
 /** Changing the MPIN or the password in the settings ends the session; the new one then works. */
 import assert from 'node:assert/strict';
 
-import {
-  DEMO,
-  demoSession,
-  enterMpin,
-  IDENTIFIER,
-  openSignInForm,
-  PASSWORD,
-  signInWithMobile,
-} from '../account';
+import { DEMO, enterMpin, IDENTIFIER, openUnlocked, PASSWORD, signInWithMobile } from '../account';
 import { openSettings } from '../navigation';
 import type { Road, RoadContext } from '../harness';
 import { see, tap, type, waitForRequest } from '../ui';
-
-async function unlockedSession(road: RoadContext): Promise<number> {
-  await openSignInForm(road.page, road.origin);
-  await signInWithMobile(road);
-  await enterMpin(road.page, DEMO.mpin);
-  await see(road.page, 'HOME');
-  return demoSession(road).userId;
-}
 
 async function expectSignedOut(road: RoadContext, message: string): Promise<void> {
   await see(road.page, 'Message Alert');
@@ -34,7 +18,7 @@ export const changeMpin: Road = {
   name: 'Change MPIN signs out; the new MPIN unlocks',
   async run(road) {
     const { page, host } = road;
-    const userId = await unlockedSession(road);
+    const userId = await openUnlocked(road);
     await openSettings(road);
     await tap(page, 'Change MPIN');
     await see(page, 'Enter your previous MPIN');
@@ -64,7 +48,7 @@ export const changePassword: Road = {
   name: 'Change Password signs out; the new password signs in',
   async run(road) {
     const { page, host } = road;
-    const userId = await unlockedSession(road);
+    const userId = await openUnlocked(road);
     await openSettings(road);
     await tap(page, 'Change Password');
     await type(page, 'Enter old password', DEMO.password);
