@@ -106,7 +106,7 @@ export function renderMainStack(store: GamesStore, initialState?: InitialState) 
 }
 
 /** Lets stack animations and pending replies run. */
-export async function settle(ms = 600): Promise<void> {
+export async function settle(ms = 400): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
