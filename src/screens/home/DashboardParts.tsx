@@ -28,6 +28,8 @@ import { SlideCarousel, type CarouselHandle } from './SlideCarousel';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const ITEM_WIDTH = WINDOW_WIDTH + ((2 * WINDOW_WIDTH) / 100) * 2;
 export const ADVERT_TURN_MS = 5000;
+/** The jackpot cards grow and shrink with this spring when the active card changes. */
+const CARD_SPRING = { tension: 40, friction: 4 };
 
 /** A column taking `flex` of the free height, its content aligned by `justifycontent`. */
 export function Homegrid({
@@ -53,6 +55,8 @@ export const DashboardAdCarousel = memo(function DashboardAdCarousel() {
       windowWidth={WINDOW_WIDTH}
       {...CAROUSEL_DEFAULTS}
       autoplayMs={ADVERT_TURN_MS}
+      loop
+      lockWhileSnapping
       renderSlide={(i) => (
         <View style={styles.advertSlide}>
           <Image
@@ -104,6 +108,7 @@ export const JackpotCarousel = memo(function JackpotCarousel() {
         windowWidth={WINDOW_WIDTH}
         inactiveSlideScale={0.95}
         inactiveSlideOpacity={1}
+        activeSpring={CARD_SPRING}
         overflowVisible
         renderSlide={(i) => {
           const card = cards[i];

@@ -5,9 +5,14 @@ import { gamesRoutes, gamesSuite, renderMainStack, settle } from '../../../test/
 import { longDate } from '../../kit/dateText';
 import {
   animatedStyles,
+  atSlot,
   ballText,
+  DASHBOARD_ADVERTS,
+  loopHome,
+  loopSlide,
   nextAdvert,
   scrollInterpolator,
+  slidePlace,
   stepCard,
 } from './dashboardContent';
 
@@ -62,6 +67,37 @@ it.each([
 it('shows the five adverts, the main one first', async () => {
   await home();
   expect(screen.getAllByTestId('dashboard-advert')).toHaveLength(5);
+});
+
+describe('the advert carousel', () => {
+  it('holds a hidden copy of the last advert before the first and of the first after the last', async () => {
+    await home();
+    const sources = screen
+      .getAllByTestId('dashboard-advert', { includeHiddenElements: true })
+      .map((advert) => DASHBOARD_ADVERTS.indexOf(advert.props.source));
+    expect(sources).toEqual([4, 0, 1, 2, 3, 4, 0]);
+  });
+
+  it('ignores swipes while a snap runs, until it comes to rest', async () => {
+    await home();
+    const row = screen.getByTestId('dashboard-adverts');
+    const size: number = row.props.snapToInterval;
+    const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+    fireEvent(row, 'scrollEndDrag', at(1.4 * size));
+    expect(screen.getByTestId('dashboard-adverts')).toHaveProp('scrollEnabled', false);
+    fireEvent.scroll(row, at(1.8 * size));
+    expect(screen.getByTestId('dashboard-adverts')).toHaveProp('scrollEnabled', false);
+    fireEvent.scroll(row, at(2 * size));
+    expect(screen.getByTestId('dashboard-adverts')).toHaveProp('scrollEnabled', true);
+  });
+
+  it('a swipe let go on a slide starts no snap', async () => {
+    await home();
+    const row = screen.getByTestId('dashboard-adverts');
+    const size: number = row.props.snapToInterval;
+    fireEvent(row, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 3 * size, y: 0 } } });
+    expect(screen.getByTestId('dashboard-adverts')).toHaveProp('scrollEnabled', true);
+  });
 });
 
 describe('the back key', () => {
@@ -160,4 +196,41 @@ describe('slide animation', () => {
     expect(outputs).toEqual(expected);
     for (const value of Object.values(look)) expect(value.inputRange).toEqual([-1, 0, 1]);
   });
+});
+
+describe('a looping row of five', () => {
+  it.each([
+    [0, 4, 5],
+    [1, 0, 1],
+    [3, 2, 3],
+    [5, 4, 5],
+    [6, 0, 1],
+  ])('slot %i shows slide %i and rests as slot %i', (slot, slide, home) => {
+    expect(loopSlide(slot, 5)).toBe(slide);
+    expect(loopHome(slot, 5)).toBe(home);
+    expect(loopSlide(home, 5)).toBe(slide);
+  });
+});
+
+it.each([
+  [0, true],
+  [300, true],
+  [300.3, true],
+  [299.6, true],
+  [301, false],
+  [150, false],
+  [449, false],
+])('offset %p rests on a slot of 100: %p', (offset, rests) => {
+  expect(atSlot(offset, 100)).toBe(rests);
+});
+
+it.each([
+  [0, 0, 0],
+  [1, 0, 1],
+  [4, 0, 1],
+  [0, 3, -1],
+  [2, 3, -1],
+  [3, 3, 0],
+])('slide %i while %i is active sits at %i', (index, active, place) => {
+  expect(slidePlace(index, active)).toBe(place);
 });

@@ -9,7 +9,15 @@ import {
 } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { animatedStyles, nextAdvert, scrollInterpolator } from './dashboardContent';
+import {
+  animatedStyles,
+  atSlot,
+  loopHome,
+  loopSlide,
+  nextAdvert,
+  scrollInterpolator,
+  slidePlace,
+} from './dashboardContent';
 
 export type CarouselHandle = {
   /** Scrolls to slide `index`. */
@@ -29,11 +37,21 @@ type Props = {
   inactiveSlideOpacity: number;
   /** Moves on one slide every so many ms, the last followed by the first. */
   autoplayMs?: number;
+  /** Wraps round both ends without a visible jump. */
+  loop?: boolean;
+  /** Ignores swipes, snaps and autoplay turns while a snap runs. */
+  lockWhileSnapping?: boolean;
+  /**
+   * When given, the slides' look changes with this spring when the active slide changes, instead of
+   * following the scroll.
+   */
+  activeSpring?: { tension: number; friction: number };
   overflowVisible?: boolean;
   testID?: string;
 };
 
 type ScrollHandle = { scrollTo: (options: { x: number; animated: boolean }) => void };
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** A row of slides that snaps slide by slide; slides beside the active one may shrink and fade. */
 export const SlideCarousel = forwardRef<CarouselHandle, Props>(function SlideCarousel(
@@ -46,33 +64,105 @@ export const SlideCarousel = forwardRef<CarouselHandle, Props>(function SlideCar
     inactiveSlideScale,
     inactiveSlideOpacity,
     autoplayMs,
+    loop = false,
+    lockWhileSnapping = false,
+    activeSpring,
     overflowVisible,
     testID,
   },
   ref,
 ) {
   const slideSize = itemWidth + gap;
-  const [scrollX] = useState(() => new Animated.Value(0));
+  const slots = loop && count > 1 ? count + 2 : count;
+  const slideIn = (slot: number) => (slots > count ? loopSlide(slot, count) : slot);
+  const firstSlot = slots > count ? 1 : 0;
+
+  // The slot shown (the active slide), the scroll offset and whether a snap runs.
+  const active = useRef(firstSlot);
+  const offset = useRef(0);
+  const snapping = useRef(false);
+  const [locked, setLocked] = useState(false);
+  const [scrollX] = useState(() => new Animated.Value(firstSlot * slideSize));
+  const [places] = useState(() =>
+    Array.from({ length: slots }, (_, k) => new Animated.Value(slidePlace(k, firstSlot))),
+  );
   const scroller = useRef<ScrollHandle | null>(null);
-  const index = useRef(0);
+
+  const setSnapping = useCallback(
+    (on: boolean) => {
+      snapping.current = on;
+      if (lockWhileSnapping) setLocked(on);
+    },
+    [lockWhileSnapping],
+  );
+
+  const activate = useCallback(
+    (slot: number) => {
+      if (slot === active.current) return;
+      active.current = slot;
+      if (!activeSpring) return;
+      places.forEach((place, k) =>
+        Animated.spring(place, {
+          toValue: slidePlace(k, slot),
+          ...activeSpring,
+          useNativeDriver: true,
+        }).start(),
+      );
+    },
+    [activeSpring, places],
+  );
 
   const snapTo = useCallback(
-    (target: number) => {
-      index.current = target;
-      scroller.current?.scrollTo({ x: target * slideSize, animated: true });
+    (slot: number) => {
+      if (lockWhileSnapping && snapping.current) return;
+      const x = slot * slideSize;
+      if (Math.abs(x - offset.current) < 0.5) return;
+      setSnapping(true);
+      activate(slot);
+      scroller.current?.scrollTo({ x, animated: true });
     },
-    [slideSize],
+    [activate, lockWhileSnapping, setSnapping, slideSize],
   );
-  useImperativeHandle(ref, () => ({ snapTo, current: () => index.current }), [snapTo]);
+
+  /** A snap came to rest at `x`: off a copy of an end, onto that end, unseen. */
+  const settle = (x: number) => {
+    setSnapping(false);
+    const slot = Math.round(x / slideSize);
+    const home = slots > count ? loopHome(slot, count) : slot;
+    if (home === slot) return activate(slot);
+    active.current = home;
+    offset.current = home * slideSize;
+    scroller.current?.scrollTo({ x: offset.current, animated: false });
+  };
+
+  useImperativeHandle(ref, () => ({
+    snapTo: (index: number) => snapTo(index + firstSlot),
+    current: () => slideIn(active.current),
+  }));
 
   useEffect(() => {
     if (!autoplayMs || count < 2) return undefined;
-    const timer = setInterval(() => snapTo(nextAdvert(index.current, count)), autoplayMs);
+    const timer = setInterval(() => {
+      if (snapping.current) return;
+      snapTo(slots > count ? active.current + 1 : nextAdvert(active.current, count));
+    }, autoplayMs);
     return () => clearInterval(timer);
-  }, [autoplayMs, count, snapTo]);
+  }, [autoplayMs, count, slots, snapTo]);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    index.current = Math.round(event.nativeEvent.contentOffset.x / slideSize);
+  const onOffset = (event: ScrollEvent) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
+    if (snapping.current) {
+      if (atSlot(x, slideSize)) settle(x);
+    } else if (activeSpring) {
+      activate(Math.round(x / slideSize));
+    }
+  };
+
+  const released = (event: ScrollEvent) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (atSlot(x, slideSize)) settle(x);
+    else setSnapping(true);
   };
 
   const look = animatedStyles({ slideSize, inactiveSlideScale, inactiveSlideOpacity, windowWidth });
@@ -84,23 +174,32 @@ export const SlideCarousel = forwardRef<CarouselHandle, Props>(function SlideCar
         scroller.current = handle as ScrollHandle | null;
       }}
       horizontal
+      scrollEnabled={!locked}
       snapToInterval={slideSize}
       snapToAlignment="start"
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       style={overflowVisible ? { overflow: 'visible' } : undefined}
+      onContentSizeChange={() => {
+        if (firstSlot && offset.current === 0) {
+          offset.current = firstSlot * slideSize;
+          scroller.current?.scrollTo({ x: offset.current, animated: false });
+        }
+      }}
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: true,
+        listener: onOffset,
       })}
-      onMomentumScrollEnd={settle}
-      onScrollEndDrag={settle}
+      onScrollEndDrag={released}
+      onMomentumScrollEnd={(event: ScrollEvent) => {
+        if (snapping.current) settle(event.nativeEvent.contentOffset.x);
+      }}
     >
-      {Array.from({ length: count }, (_, i) => {
-        const position = scrollX.interpolate({
-          ...scrollInterpolator(i, { slideSize }),
-          extrapolate: 'clamp',
-        });
+      {Array.from({ length: slots }, (_, k) => {
+        const position = activeSpring
+          ? places[k]
+          : scrollX.interpolate({ ...scrollInterpolator(k, { slideSize }), extrapolate: 'clamp' });
         const transform = [];
         if (look.scale) transform.push({ scale: position.interpolate(look.scale) });
         if (look.shift) {
@@ -111,9 +210,13 @@ export const SlideCarousel = forwardRef<CarouselHandle, Props>(function SlideCar
               : { translateY: position.interpolate(range) },
           );
         }
+        // The copies at the ends of a looping row are hidden from screen readers.
+        const copy = slideIn(k) !== k - firstSlot;
         return (
           <Animated.View
-            key={i}
+            key={k}
+            accessibilityElementsHidden={copy}
+            importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
             style={{
               width: itemWidth,
               marginRight: gap,
@@ -121,7 +224,7 @@ export const SlideCarousel = forwardRef<CarouselHandle, Props>(function SlideCar
               transform,
             }}
           >
-            {renderSlide(i)}
+            {renderSlide(slideIn(k))}
           </Animated.View>
         );
       })}

@@ -101,6 +101,33 @@ export function nextAdvert(index: number, count: number): number {
   return count > 0 ? (index + 1) % count : 0;
 }
 
+/*
+ * A looping row holds a copy of the last slide before the first and a copy of the first after the
+ * last, so that it can wrap either way without a visible jump: slot k shows slide loopSlide(k).
+ */
+
+/** The slide shown in slot `slot` of a looping row of `count` slides. */
+export function loopSlide(slot: number, count: number): number {
+  return (((slot - 1) % count) + count) % count;
+}
+
+/** Where a looping row that came to rest in `slot` is moved to, unseen: off a copy, onto its slide. */
+export function loopHome(slot: number, count: number): number {
+  if (slot <= 0) return count;
+  if (slot >= count + 1) return 1;
+  return slot;
+}
+
+/** Whether a scroll offset rests on a slot (a snap has ended there). */
+export function atSlot(offset: number, slideSize: number): boolean {
+  return Math.abs(offset - Math.round(offset / slideSize) * slideSize) < 0.5;
+}
+
+/** The position value of slide `index` while slide `active` is the active one: 1, 0 or -1. */
+export function slidePlace(index: number, active: number): number {
+  return Math.max(-1, Math.min(1, index - active));
+}
+
 /** Settings of a slide animation (those of the carousel that the look reads). */
 export interface SlideSettings {
   /** Width of one slide plus its gap: the scroll distance from one slide to the next. */
