@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   Dimensions,
-  Image,
   ScrollView,
   StyleSheet,
   View,
@@ -11,14 +11,23 @@ import {
 } from 'react-native';
 
 import { topupAdverts } from '../../../kit/images';
+import {
+  AD_CLONES,
+  adParallaxRanges,
+  adPictureOfPage,
+  adRealPage,
+  adSlides,
+} from './adCarouselLayout';
 
 export const TOPUP_CAROUSEL_TURN_MS = 5000;
 
+const slides = adSlides(topupAdverts);
+
 /**
- * The advert strip of the top-up pages: six pictures the full width wide, turning every five
- * seconds and starting again after the last, while its page has focus. Leaving the page stops it
- * and puts it back on the first picture. It takes no properties, so the page's own state changes
- * never draw it again.
+ * The advert strip of the top-up pages: six pictures the full width wide, each moving at half
+ * the scroll speed inside its slide, turning every five seconds and going round without an end
+ * either way, while its page has focus. Leaving the page stops it and puts it back on the first
+ * picture. It takes no properties, so the page's own state changes never draw it again.
  */
 export const TopupAdCarousel = memo(function TopupAdCarousel() {
   const width = Dimensions.get('window').width;
@@ -26,46 +35,70 @@ export const TopupAdCarousel = memo(function TopupAdCarousel() {
   const count = topupAdverts.length;
   const focused = useIsFocused();
   const scroller = useRef<ScrollView>(null);
+  const scrollX = useRef(new Animated.Value(AD_CLONES * width)).current;
   const [index, setIndex] = useState(0);
-  const page = useRef(0);
+  const page = useRef(AD_CLONES);
+
+  const jumpTo = (to: number) => {
+    page.current = to;
+    scroller.current?.scrollTo({ x: to * width, animated: false });
+  };
 
   useEffect(() => {
-    if (!focused) {
-      page.current = 0;
-      setIndex(0);
-      scroller.current?.scrollTo({ x: 0, animated: false });
-      return undefined;
-    }
+    jumpTo(AD_CLONES);
+    setIndex(0);
+    if (!focused) return undefined;
     const timer = setInterval(() => {
       page.current += 1;
       scroller.current?.scrollTo({ x: page.current * width, animated: true });
-      setIndex(page.current % count);
+      setIndex(adPictureOfPage(page.current, count));
     }, TOPUP_CAROUSEL_TURN_MS);
     return () => clearInterval(timer);
+    // jumpTo reads only the ref and the width
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, width, count]);
 
-  // A copy of the first picture stands after the last: the turn moves on to it, then jumps back.
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(event.nativeEvent.contentOffset.x / width);
-    page.current = at >= count ? 0 : at;
-    if (at >= count) scroller.current?.scrollTo({ x: 0, animated: false });
-    setIndex(page.current);
-  };
+  // Resting on a copy, the strip jumps to the real picture it shows, unseen.
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: true,
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!focused) return;
+      const x = event.nativeEvent.contentOffset.x;
+      const at = Math.round(x / width);
+      setIndex(adPictureOfPage(at, count));
+      if (Math.abs(x - at * width) > 0.5) return;
+      page.current = at;
+      const real = adRealPage(at, count);
+      if (real !== at) jumpTo(real);
+    },
+  });
 
   return (
     <View style={{ width, height }} testID="topup-carousel">
-      <ScrollView
+      <Animated.ScrollView
         ref={scroller}
         horizontal
         pagingEnabled={focused}
         scrollEnabled={focused}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={settle}
+        contentOffset={{ x: AD_CLONES * width, y: 0 }}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
       >
-        {[...topupAdverts, topupAdverts[0]].map((source, k) => (
-          <Image key={k} source={source} style={{ width, height }} resizeMode="cover" />
+        {slides.map((source, k) => (
+          <View key={k} style={{ width, height, overflow: 'hidden' }}>
+            <Animated.Image
+              source={source}
+              resizeMode="cover"
+              style={{
+                width,
+                height,
+                transform: [{ translateX: scrollX.interpolate(adParallaxRanges(k, width)) }],
+              }}
+            />
+          </View>
         ))}
-      </ScrollView>
+      </Animated.ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {topupAdverts.map((_, i) => (
           <View key={i} style={[styles.dot, i === index ? styles.active : styles.inactive]} />
