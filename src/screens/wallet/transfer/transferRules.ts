@@ -159,10 +159,8 @@ export function checkTransferEntry(
  * A total that is not loaded or not a number does not stop the transfer.
  */
 export function exceedsDailyLimit(dailyTotal: unknown, amount: number): boolean {
-  const raw = (dailyTotal as { amount?: unknown } | null)?.amount;
-  if (typeof raw !== 'number' && typeof raw !== 'string') return false;
-  const whole = parseInt(String(raw), 10);
-  return Number.isFinite(whole) && whole + amount > DAILY_TRANSFER_LIMIT;
+  const total = readPesos((dailyTotal as { amount?: unknown } | null)?.amount);
+  return total !== null && Math.trunc(total) + amount > DAILY_TRANSFER_LIMIT;
 }
 
 export function transferRequest(
