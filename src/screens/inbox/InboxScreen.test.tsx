@@ -157,51 +157,61 @@ describe('a tap', () => {
     );
   });
 
-  it('is ignored while a mark-read is under way: the message opens once', async () => {
+  it('a second tap on a message whose mark-read is under way is ignored; other rows stay live', async () => {
     const view = await inboxShown();
     holder.hold('POST', update(WELCOME));
     fireEvent.press(screen.getByTestId(`inbox-row-${WELCOME}`));
     await waitFor(() => expect(holder.waiting).toBe(1));
     fireEvent.press(screen.getByTestId(`inbox-row-${WELCOME}`));
-    fireEvent.press(screen.getByTestId(`inbox-row-${TOP_UP}`));
     await settle(100);
     expect(holder.waiting).toBe(1);
-    holder.release();
+    // Another message opens at once, without waiting for the first.
+    fireEvent.press(screen.getByTestId(`inbox-row-${TOP_UP}`));
     await waitFor(() => expect(currentRoute(view)).toBe('InboxInfo'));
+    expect(screen.getByText('PHP 5,000.00 was added to your e-wallet.')).toBeTruthy();
+    // The first reply, once in, opens nothing over the message the user chose since.
+    holder.release();
+    await waitFor(() => expect(holder.waiting).toBe(0));
+    await settle(150);
     const stack = view.navigation.getRootState()!.routes.map((r) => r.name);
     expect(stack).toEqual(['Home', 'InboxInfo']);
     expect(lines().filter((l) => l.startsWith('POST /api/v1/inbox'))).toEqual([
       `POST ${update(WELCOME)}`,
+      `POST ${update(TOP_UP)}`,
     ]);
   });
 
-  it.each([
-    ['refused', () => holder.answerNext('POST', update(WELCOME), ok(0, 'Not now.'))],
-    [
-      'an HTTP failure',
-      () =>
-        failNext(stand, 'GET', '/never', 500).then(() =>
-          failNext(stand, 'POST', update(WELCOME), 500),
-        ),
-    ],
-  ])(
-    'that the server answers with %s opens nothing and changes nothing',
-    async (_case, arrange) => {
-      const view = await inboxShown();
-      await arrange();
-      fireEvent.press(screen.getByTestId(`inbox-row-${WELCOME}`));
-      await waitFor(() => expect(count(`POST ${update(WELCOME)}`)).toBe(1));
-      await settle(150);
-      expect(currentRoute(view)).toBe('INBOX');
-      expect(
-        within(screen.getByTestId(`inbox-row-${WELCOME}`)).getByTestId('inbox-unread'),
-      ).toBeTruthy();
-      expect(count(`GET ${INBOX}`)).toBe(1);
-      // The next tap is not blocked by the failed one.
-      fireEvent.press(screen.getByTestId(`inbox-row-${WELCOME}`));
-      await waitFor(() => expect(currentRoute(view)).toBe('InboxInfo'));
-    },
-  );
+  it('that the server refuses opens nothing and changes nothing', async () => {
+    const view = await inboxShown();
+    holder.answerNext('POST', update(WELCOME), ok(0, 'Not now.'));
+    fireEvent.press(screen.getByTestId(`inbox-row-${WELCOME}`));
+    await waitFor(() => expect(count(`POST ${update(WELCOME)}`)).toBe(1));
+    await settle(150);
+    expect(currentRoute(view)).toBe('INBOX');
+    expect(
+      within(screen.getByTestId(`inbox-row-${WELCOME}`)).getByTestId('inbox-unread'),
+    ).toBeTruthy();
+    expect(count(`GET ${INBOX}`)).toBe(1);
+    // The next tap is not blocked by the refused one.
+    fireEvent.press(screen.getByTestId(`inbox-row-${WELCOME}`));
+    await waitFor(() => expect(currentRoute(view)).toBe('InboxInfo'));
+  });
+
+  it('that fails with a server error still opens the message, which is marked again next time', async () => {
+    const view = await inboxShown();
+    await failNext(stand, 'POST', update(WELCOME), 500);
+    fireEvent.press(screen.getByTestId(`inbox-row-${WELCOME}`));
+    await waitFor(() => expect(currentRoute(view)).toBe('InboxInfo'));
+    await act(async () => view.navigation.goBack());
+    await settle(150);
+    expect(
+      within(screen.getByTestId(`inbox-row-${WELCOME}`)).getByTestId('inbox-unread'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`inbox-row-${WELCOME}`));
+    await waitFor(() => expect(currentRoute(view)).toBe('InboxInfo'));
+    expect(count(`POST ${update(WELCOME)}`)).toBe(2);
+    expect(stand.db.inbox.find((m) => m.id === WELCOME)?.status).toBe(1);
+  });
 });
 
 describe('a long press', () => {

@@ -45,7 +45,10 @@ export function InboxScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [prompt, setPrompt] = useState(closedPrompt);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const markingRead = useRef(false);
+  // Messages whose mark-read is under way: a second tap on one of them is ignored, the other
+  // rows stay live. Only the latest tap may open a message.
+  const markingRead = useRef(new Set<InboxRecord['id']>());
+  const lastTap = useRef(0);
 
   // The list is fetched at mount, when the tab loses focus, and after a mark-read or a delete
   // succeeds; events that come in one update are served by one fetch.
@@ -74,25 +77,30 @@ export function InboxScreen() {
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
   };
 
+  /**
+   * A tap marks the message read, then opens it. When the mark-read fails in transport (no reply,
+   * a server error, the time limit) the message opens all the same: it stays unread in the list
+   * and is marked again at the next tap. A refusal opens nothing.
+   */
   const open = (item: InboxRecord) => {
-    if (markingRead.current) return;
-    markingRead.current = true;
-    void updateMessage(item.id, 1)
-      .then((done) => {
-        if (!done) return;
-        reload();
-        navigation.navigate('InboxInfo', { item });
-      })
-      .finally(() => {
-        markingRead.current = false;
-      });
+    if (markingRead.current.has(item.id)) return;
+    markingRead.current.add(item.id);
+    const tap = ++lastTap.current;
+    void updateMessage(item.id, 1).then((outcome) => {
+      markingRead.current.delete(item.id);
+      if (outcome === 'refused') return;
+      if (outcome === 'done') reload();
+      // The user has since tapped another message or left the tab: nothing opens over that.
+      if (tap !== lastTap.current || !navigation.isFocused()) return;
+      navigation.navigate('InboxInfo', { item });
+    });
   };
 
   const confirmDelete = () => {
     const { id } = prompt;
     setPrompt(closedPrompt);
-    void updateMessage(id, 2).then((done) => {
-      if (done) reload();
+    void updateMessage(id, 2).then((outcome) => {
+      if (outcome === 'done') reload();
     });
   };
 

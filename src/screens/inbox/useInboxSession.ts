@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { isUnreachable } from '../../state/failure';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { inboxUpdate, showUserInbox } from '../../state/inboxActions';
 import { isSuccessReply } from '../../state/replyStatus';
@@ -8,6 +9,13 @@ import type { RootState } from '../../state/store';
 import { selectToken, selectUserRecord } from '../games/userSelectors';
 
 type UserId = number | string;
+
+/**
+ * How a mark-read or a delete ended: done by the server; refused (or not for this session any
+ * more); or failed in transport (no reply, a server error, an unreadable reply, the time limit),
+ * so that the server may or may not have done it.
+ */
+export type UpdateOutcome = 'done' | 'refused' | 'failed';
 
 const usableId = (id: unknown): id is UserId =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
@@ -46,18 +54,21 @@ export function useInboxSession() {
     }
   }, [dispatch, token, userId, stillOn]);
 
-  /** Marks a message read (1) or deletes it (2); true when the server did so for this session. */
+  /** Marks a message read (1) or deletes it (2). */
   const updateMessage = useCallback(
-    async (inboxId: number, status: 1 | 2): Promise<boolean> => {
-      if (!token || !usableId(userId)) return false;
+    async (inboxId: number | string, status: 1 | 2): Promise<UpdateOutcome> => {
+      if (!token || !usableId(userId)) return 'refused';
+      let outcome: UpdateOutcome;
       try {
         const reply = await dispatch(
           inboxUpdate(token, { user_id: userId, status, inbox_id: inboxId }),
         );
-        return isSuccessReply(reply) && stillOn();
-      } catch {
-        return false; // logged by the request
+        outcome = isSuccessReply(reply) ? 'done' : 'refused';
+      } catch (failure) {
+        // Logged by the request.
+        outcome = isUnreachable(failure) ? 'failed' : 'refused';
       }
+      return stillOn() ? outcome : 'refused';
     },
     [dispatch, token, userId, stillOn],
   );
