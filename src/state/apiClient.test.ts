@@ -81,8 +81,9 @@ describe('pathSegment', () => {
     expect(pathSegment(value)).toBe(encoded);
   });
 
-  // URL parsers read "." and ".." (also as "%2E%2E") as steps in the path: never sent.
-  it.each(['.', '..', '...'])('refuses %p', (value) => {
+  // URL parsers read "." and ".." (also as "%2E%2E") as steps in the path, and an empty value
+  // leaves the path one segment short: never sent.
+  it.each(['', '.', '..', '...'])('refuses %p', (value) => {
     expect(() => pathSegment(value)).toThrow(RequestNotSent);
   });
 

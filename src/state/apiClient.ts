@@ -50,11 +50,12 @@ export function setXsrfToken(value: string): void {
 /**
  * A value as one path segment, encoded the standard way: letters, digits and "-_.!~*'()" stay as
  * they are, everything else is percent-encoded. A value made only of dots would be read as "." or
- * ".." (a step up the path) by URL parsers on the way, so it is never sent.
+ * ".." (a step up the path) by URL parsers on the way, and an empty one would address the path
+ * above the resource, so neither is ever sent.
  */
 export function pathSegment(value: string | number): string {
   const text = String(value);
-  if (/^\.+$/.test(text)) {
+  if (text === '' || /^\.+$/.test(text)) {
     throw new RequestNotSent('Request not sent: unusable path value');
   }
   return encodeURIComponent(text);

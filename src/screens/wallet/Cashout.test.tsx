@@ -79,6 +79,22 @@ describe('cash-out accounts', () => {
     }
   });
 
+  it('links once for two quick taps on "confirm"', async () => {
+    const { navigation } = openCashout();
+    await settle();
+    fireEvent.press(screen.getByLabelText('BDO Unibank INC'));
+    await settle(400);
+    // Both taps land before the form has drawn itself closing.
+    const confirm = screen.getByText('confirm');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await settle(400);
+    expect(routeNames(navigation)).toEqual(['Home', 'CashoutPage']);
+    expect(badges()).toEqual([['BD', 'My BDO']]);
+  });
+
   it('forgets the linked accounts once the page is left', async () => {
     const { navigation } = openCashout();
     await settle();

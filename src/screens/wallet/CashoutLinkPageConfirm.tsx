@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { SvgPicture } from '../../kit/SvgPicture';
 
 import type { MainStackParams } from '../../app/navigation/types';
@@ -45,8 +45,12 @@ export function CashoutLinkPageConfirm() {
   const navigation = useNavigation<StackNavigationProp<MainStackParams>>();
   const { item, setLinkedAcc } = useRoute().params as LinkAccountParams;
   const [data, setData] = useState<LinkedAccountData>(EMPTY);
+  // The form closes on "confirm"; a second tap before it has gone links nothing more.
+  const linked = useRef(false);
 
   const confirm = () => {
+    if (linked.current) return;
+    linked.current = true;
     setLinkedAcc((old) => [...old, linkAccount(item, data)]);
     navigation.popTo('CashoutPage', {});
   };
