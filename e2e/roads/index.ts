@@ -17,6 +17,7 @@ import { smallPhone } from './smallPhone';
 import { signInAndBuy } from './ticket';
 import { cancelledTopUp, topUpByCard } from './topUp';
 import { transferToSecondAccount } from './transfer';
+import { transferSendToTyped } from './transferSendTo';
 import { cashOutToReceipt, historyAfterTopUpAndTransfer } from './walletRecords';
 
 export const roads: Road[] = [
@@ -38,6 +39,7 @@ export const roads: Road[] = [
   topUpByCard,
   cancelledTopUp,
   transferToSecondAccount,
+  transferSendToTyped,
   historyAfterTopUpAndTransfer,
   cashOutToReceipt,
   signInServerStopped,

@@ -10,6 +10,8 @@ import * as alertDialogWeb from './alertDialog.web';
 import * as backgroundTask from './backgroundTask';
 import * as backgroundTaskWeb from './backgroundTask.web';
 import * as camera from './camera';
+import * as caretAtEnd from './caretAtEnd';
+import * as caretAtEndWeb from './caretAtEnd.web';
 import * as cameraWeb from './camera.web';
 import * as connectivity from './connectivity';
 import * as connectivityWeb from './connectivity.web';
@@ -38,6 +40,7 @@ const pairs: Pair<object>[] = [
   pair('alertDialog', alertDialog, alertDialogWeb),
   pair('backgroundTask', backgroundTask, backgroundTaskWeb),
   pair('camera', camera, cameraWeb),
+  pair('caretAtEnd', caretAtEnd, caretAtEndWeb),
   pair('connectivity', connectivity, connectivityWeb),
   pair('contacts', contacts, contactsWeb),
   pair('formFile', formFile, formFileWeb),

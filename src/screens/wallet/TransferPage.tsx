@@ -12,7 +12,9 @@ import { Colors } from '../../kit/colors';
 import { closedAlert, LottoAlert, type AlertState } from '../../kit/LottoAlert';
 import { readPesos } from '../../kit/money';
 import { PromoBanner } from '../../kit/PromoBanner';
+import type { TextInputHandle } from '../../kit/TextInput';
 import { ConfirmBtnContainerCashout, ConfirmTextCashout } from '../../kit/WalletFormKit';
+import { caretToEnd } from '../../platform/caretAtEnd';
 import { readPhoneBook } from '../../platform/contacts';
 import { useAppSelector } from '../../state/hooks';
 import type { RecentContact } from '../../state/types';
@@ -85,6 +87,8 @@ export function TransferPage() {
   const navigation = useNavigation<Navigation>();
   const balance = useAppSelector(selectUserRecord)?.e_wallet;
   const [sendTo, setSendTo] = useState(COUNTRY_PREFIX);
+  // Digits are typed behind "+63", wherever the box was tapped.
+  const sendToBox = useRef<TextInputHandle>(null);
   // A contact picked in the phone book comes back in the route params.
   const picked =
     useRoute<RouteProp<{ transferPage: TransferPageParams }, 'transferPage'>>().params?.picked;
@@ -142,7 +146,9 @@ export function TransferPage() {
             <Translbl>Send to :</Translbl>
             <TransInputNum
               testID="transfer-send-to"
+              ref={sendToBox}
               value={sendTo}
+              onFocus={() => caretToEnd(sendToBox.current, sendTo)}
               onChangeText={(text) => setSendTo((current) => editSendTo(current, text))}
               keyboardType="phone-pad"
               selectionColor={Colors.darkBlue}

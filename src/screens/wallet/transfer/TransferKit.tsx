@@ -125,7 +125,11 @@ const inputNum: TextStyle = {
   maxWidth: rs(260),
   textAlign: 'right',
 };
-export const TransInputNum = styled<TextInputProps>(TextInput, inputNum, 'TransInputNum');
+export const TransInputNum = styled<ComponentProps<typeof TextInput>>(
+  TextInput,
+  inputNum,
+  'TransInputNum',
+);
 export const TransInputAmount = styled<CurrencyInputProps>(
   CurrencyInput,
   inputNum,
