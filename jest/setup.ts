@@ -1,13 +1,50 @@
 /* Device modules that have no working stand-in under jest. */
+import { installPendingWork } from './pendingWork';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
+
+const pendingWork = installPendingWork();
+
+// Animation frames at the display's pace: the preset's frame of 0 ms makes every JS-driven
+// animation redraw hundreds of times for nothing.
+{
+  const g = globalThis as unknown as Record<string, unknown>;
+  g.requestAnimationFrame = (callback: (time: number) => void) =>
+    setTimeout(() => callback(Date.now()), 16);
+  g.cancelAnimationFrame = (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle);
+}
+
+// The app runs on this React Native; the preset reports a made-up 1000.0, which sends libraries
+// down their paths for old versions (the stack's card then takes the deprecated
+// InteractionManager).
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () => {
+  const { version } = jest.requireActual('react-native/package.json');
+  const [major, minor, patch] = version.split('.').map(Number);
+  const native = jest.requireActual(
+    'react-native/Libraries/Utilities/NativePlatformConstantsAndroid',
+  );
+  const constants = native.default.getConstants();
+  return {
+    __esModule: true,
+    default: {
+      ...native.default,
+      getConstants: () => ({
+        ...constants,
+        reactNativeVersion: { major, minor, patch, prerelease: undefined },
+      }),
+    },
+  };
+});
+
+jest.mock('@react-navigation/stack', () => require('./stillStack').stillStack());
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('expo-constants', () => {
@@ -80,6 +117,21 @@ jest.mock('expo-media-library', () => ({ __esModule: true }));
   const { apiClient } = require('../src/state/apiClient');
   wrapper(apiClient);
   apiClient.defaults.jar = new CookieJar();
+  // Requests still waiting for their reply count as work a test's settle waits for.
+  apiClient.interceptors.request.use((config: unknown) => {
+    pendingWork.requestStarted();
+    return config;
+  });
+  apiClient.interceptors.response.use(
+    (response: unknown) => {
+      pendingWork.requestEnded();
+      return response;
+    },
+    (error: unknown) => {
+      pendingWork.requestEnded();
+      return Promise.reject(error);
+    },
+  );
 }
 
 // The system toast has no native module under jest; this one keeps its constants and calls.

@@ -7,7 +7,7 @@ import {
   createNavigationContainerRef,
   type InitialState,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { DEMO } from '../server/seed';
 import { MainStack } from '../src/app/navigation/MainStack';
@@ -105,12 +105,8 @@ export function renderMainStack(store: GamesStore, initialState?: InitialState) 
   return { ...view, navigation };
 }
 
-/** Lets stack animations and pending replies run. */
-export async function settle(ms = 400): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+/** Lets pending replies, timers and animations run (test/settle.ts). */
+export { settle } from './settle';
 
 /** The names of the routes in the games stack, bottom to top. */
 export function gamesRoutes(
