@@ -161,12 +161,23 @@ export function luckyPick(
 
 export type PagingResult = { state: LottoPageState; refused?: LottoCard };
 
-/** "next": nothing on card F; refused while the card shown has an empty field; locks the bet. */
+/**
+ * Whether "next" may leave card `page` forwards: a complete card may, and so may a card without a
+ * pick while a later card holds one, so that a card started further on (which "done" refuses
+ * until it is complete or empty) can always be reached again.
+ */
+export function canPassCard(slip: LottoSlip, page: number): boolean {
+  const card = slip.cards[page];
+  if (isLottoCardComplete(card, slip.noBallFields)) return true;
+  return !holdsPick(card) && slip.cards.slice(page + 1).some(holdsPick);
+}
+
+/** "next": nothing on card F; refused while the card shown may not be passed; locks the bet. */
 export function nextCard(state: LottoPageState): PagingResult {
   const { slip } = state;
   if (slip.currentPage >= slip.maxPage) return { state };
   const card = currentLottoCard(slip);
-  if (!isLottoCardComplete(card, slip.noBallFields)) return { state, refused: card };
+  if (!canPassCard(slip, slip.currentPage)) return { state, refused: card };
   return {
     state: {
       ...state,
