@@ -52,7 +52,7 @@ const refusedBy = (state: LottoPageState) => {
 };
 
 describe('a card that "done" refuses can be reached', () => {
-  it.each<[string, string, string, string | null]>([
+  it.each<[string, string, string | null, string | null]>([
     // picture, card shown, what "done" refuses, what "next" refuses
     ['###2..', 'A', 'D', null],
     ['##02..', 'A', 'D', null],
