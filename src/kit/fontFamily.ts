@@ -1,3 +1,4 @@
+import { registerSystemFonts } from '../platform/systemFonts';
 import type { FontFace } from './fonts';
 
 /** Every font face the app loads at start, by face name, to its bundled font file. */
@@ -35,3 +36,6 @@ export const fontFamily: Record<FontFace, number> = {
   'Roboto-Condense-lightItalic': require('../res/fonts/RobotoCondensed-LightItalic.ttf'),
   'Roboto-Condense-regular': require('../res/fonts/RobotoCondensed-Regular.ttf'),
 };
+
+// The faces the phone has of its own (Roboto) are added here for the browser build.
+registerSystemFonts();

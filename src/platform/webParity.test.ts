@@ -29,6 +29,8 @@ import * as receiptPicture from './receiptPicture';
 import * as receiptPictureWeb from './receiptPicture.web';
 import * as secureStorage from './secureStorage';
 import * as secureStorageWeb from './secureStorage.web';
+import * as systemFonts from './systemFonts';
+import * as systemFontsWeb from './systemFonts.web';
 
 type Pair<T> = [name: string, phone: T, web: T];
 
@@ -49,6 +51,7 @@ const pairs: Pair<object>[] = [
   pair('paymentWebView', paymentWebView, paymentWebViewWeb),
   pair('receiptPicture', receiptPicture, receiptPictureWeb),
   pair('secureStorage', secureStorage, secureStorageWeb),
+  pair('systemFonts', systemFonts, systemFontsWeb),
 ];
 
 describe('web modules', () => {
