@@ -13,6 +13,7 @@ import { registration } from './registration';
 import { reloadRelocks } from './relock';
 import { chooseAccountSignsOut, reloadKeepsSession } from './session';
 import { changeMpin, changePassword } from './settings';
+import { smallPhoneLotto } from './smallLotto';
 import { smallPhone } from './smallPhone';
 import { signInAndBuy } from './ticket';
 import { cancelledTopUp, topUpByCard } from './topUp';
@@ -49,4 +50,5 @@ export const roads: Road[] = [
   profileLogOut,
   helpCentreAndAbout,
   smallPhone,
+  smallPhoneLotto,
 ];

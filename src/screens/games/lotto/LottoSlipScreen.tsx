@@ -159,6 +159,7 @@ export function LottoSlipScreen({ game, random = luckyDraw }: Props) {
         source={avatarIcon.gamebackground}
         resizeMode="contain"
         imageStyle={sixFourtyTwoHeaderLayer.imageBackgroundStyle}
+        contentStyle={sixFourtyTwoHeaderLayer.pictureBox}
         testID="slip-scroll"
         showsVerticalScrollIndicator={false}
         overScrollMode="never"
@@ -170,6 +171,7 @@ export function LottoSlipScreen({ game, random = luckyDraw }: Props) {
             animationMs={row.pageAnimationMs}
             frameStyle={picture.frame}
             iconStyle={picture.icon}
+            iconFrameStyle={picture.iconFrame}
           />
           <View style={sixFourtyTwoHeaderLayer.nextPreviousTextContainer}>
             <View style={[sixFourtyTwoHeaderLayer.prevContainer, sixFourtyTwoRow2.prevAlign]}>
@@ -241,7 +243,7 @@ export function LottoSlipScreen({ game, random = luckyDraw }: Props) {
           </View>
         </View>
         <View style={sixFourtyTwoBallFields.fieldsSizeContainer}>
-          <View style={sixFourtyTwoRow2.labelContainer}>
+          <View style={sixFourtyTwoRow2.labelContainer} testID="board-label">
             <Text
               style={[sixFourtyTwoPageStyles.labelchoosegame, sixFourtyTwoPageStyles.labelWhite]}
             >

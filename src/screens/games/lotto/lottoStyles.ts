@@ -17,19 +17,34 @@ const FOOTER_HEIGHT = W * 0.18842;
 const animationBox: ViewStyle = { width: W * 0.4405, height: W * 0.374 };
 const FILL: ImageStyle = { width: '100%', height: '100%' };
 
-/** The game picture: its box while the animation plays, then the static icon's own box. */
-export const LOTTO_PICTURE: Record<LottoGameCode, { frame: ViewStyle; icon: ImageStyle }> = {
+/** The frame of an icon that takes a box of its own: as large as the icon and its margins. */
+const OWN_BOX: ViewStyle = { alignSelf: 'flex-start' };
+
+/**
+ * The game picture: its box while the animation plays, then the static icon, which on 6/45, 6/49
+ * and 6/58 takes a box of its own (`iconFrame`), so the picture changes size.
+ */
+export const LOTTO_PICTURE: Record<
+  LottoGameCode,
+  { frame: ViewStyle; icon: ImageStyle; iconFrame?: ViewStyle }
+> = {
   '6/42': { frame: animationBox, icon: FILL },
   '6/45': {
     frame: animationBox,
     icon: { width: 136, height: 130, marginLeft: 20, marginBottom: 10 },
+    iconFrame: OWN_BOX,
   },
   '6/49': {
     frame: { width: W * 0.4405, height: W * 0.34 },
     icon: { width: 136, height: 125, marginLeft: 25 },
+    iconFrame: OWN_BOX,
   },
   '6/55': { frame: animationBox, icon: FILL },
-  '6/58': { frame: animationBox, icon: { width: 140, height: W * 0.374, marginLeft: 20 } },
+  '6/58': {
+    frame: animationBox,
+    icon: { width: 140, height: W * 0.374, marginLeft: 20 },
+    iconFrame: OWN_BOX,
+  },
 };
 
 export const sixFourtyTwoStyles = StyleSheet.create({
@@ -46,8 +61,16 @@ export const pagesixFourtyTwoStyles = StyleSheet.create({
   },
 });
 
+/** The top of the scrolling content that the background picture leaves bare. */
+const PICTURE_TOP = responsiveSize(100);
+/** Height over width of the background picture `gamebackground` (360 x 640). */
+const PICTURE_ASPECT = 640 / 360;
+
 export const sixFourtyTwoHeaderLayer = StyleSheet.create({
-  imageBackgroundStyle: { top: responsiveSize(100) },
+  imageBackgroundStyle: { top: PICTURE_TOP },
+  // The picture is scaled to fit without cropping: the content is at least tall enough for it
+  // to fit by its width, so a short slip shows no bare strips at the sides.
+  pictureBox: { minHeight: PICTURE_TOP + W * PICTURE_ASPECT },
   container: { flexDirection: 'row' },
   nextPreviousTextContainer: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   prevContainer: { height: W * 0.17296598, justifyContent: 'flex-end' },
@@ -126,7 +149,14 @@ export const sixFourtyTwoBallFields = StyleSheet.create({
 export const sixFourtyTwoPageStyles = StyleSheet.create({
   labelchoosegame: { fontSize: responsiveSize(12), fontFamily: Poppins.regular },
   labelBlack: { color: Colors.black },
-  labelWhite: { color: Colors.white },
+  // White on the pale game picture reads only on a dark band of its own.
+  labelWhite: {
+    color: Colors.white,
+    backgroundColor: Colors.darkBlue,
+    borderRadius: responsiveSize(10),
+    paddingHorizontal: responsiveSize(10),
+    overflow: 'hidden',
+  },
   gap: { height: W * 0.23842, width: W },
 });
 

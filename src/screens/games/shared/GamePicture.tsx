@@ -16,6 +16,8 @@ interface Props {
   animationMs: number;
   frameStyle: ViewStyle;
   iconStyle: ImageStyle;
+  /** The frame once the icon shows, where the icon takes a box of its own (the animation's otherwise). */
+  iconFrameStyle?: ViewStyle;
   /** Where the animation does not fill the frame: its own size and margin. */
   animationStyle?: ImageStyle;
 }
@@ -27,6 +29,7 @@ export const GamePicture = memo(function GamePicture({
   animationMs,
   frameStyle,
   iconStyle,
+  iconFrameStyle,
   animationStyle = FILL,
 }: Props) {
   const [animating, setAnimating] = useState(true);
@@ -35,7 +38,7 @@ export const GamePicture = memo(function GamePicture({
     return () => clearTimeout(timer);
   }, [animationMs]);
   return (
-    <View style={frameStyle}>
+    <View style={animating ? frameStyle : (iconFrameStyle ?? frameStyle)}>
       {animating ? (
         <Image
           testID="game-picture-animation"
