@@ -7,6 +7,10 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { StandInOptions } from '../server/app';
+import { setServerOrigin } from '../src/state/apiClient';
+import { startStandIn, type StandIn } from './standIn';
+
 export type Fault =
   /** The server's whole reply is read, then the app's connection is reset without a byte. */
   | 'reset'
@@ -134,4 +138,30 @@ export function startFaultProxy(upstream: string): Promise<FaultProxy> {
       });
     });
   });
+}
+
+/**
+ * For one test file: a stand-in server (with the given routes) behind a fault proxy, the app's
+ * client pointed at the proxy; both stop after the file.
+ */
+export function faultProxySuite(options: StandInOptions = {}) {
+  let stand: StandIn | undefined;
+  let proxy: FaultProxy | undefined;
+  beforeAll(async () => {
+    stand = await startStandIn(options);
+    proxy = await startFaultProxy(stand.origin);
+    setServerOrigin(proxy.origin);
+  });
+  afterAll(async () => {
+    await proxy?.close();
+    await stand?.close();
+  });
+  return {
+    get stand() {
+      return stand!;
+    },
+    get proxy() {
+      return proxy!;
+    },
+  };
 }

@@ -685,7 +685,8 @@ describe('variants', () => {
     expect(ok1).toEqual({ status_code: 1, message: expect.any(String), amount: 0 });
     const result = await settle(h.run(creator(token, 2)));
     expect(h.actions.at(-1)).toEqual({ type: errorType, data: result.value });
-    expect(h.store.getState()[slice]).toMatchObject({ data: result.value, error: true });
+    // The slice keeps the total read just before, marked as not brought up to date.
+    expect(h.store.getState()[slice]).toMatchObject({ data: ok1, error: true });
   });
 
   it('storeAccountEWalletTransfer moves money and carries its failure under data', async () => {

@@ -1,41 +1,54 @@
-import { Actions } from './actions';
+import { Actions, type ActionType } from './actions';
 import { apiClient, pathSegment } from './apiClient';
+import { replyTurn } from './replyOrder';
 import { runRequest } from './request';
 import type { AppThunk } from './store';
 import type { DailyTotalReply } from './types';
 
-/** Today's transfer total; a failure rides under `data`. */
-export const showDailyTransfer =
-  (token: string, userId: number | string): AppThunk<Promise<DailyTotalReply>> =>
-  (dispatch) =>
-    runRequest(
-      dispatch,
-      {
-        name: 'showDailyTransfer',
-        start: Actions.SHOW_DAILY_TRANSFER,
-        success: Actions.SHOW_DAILY_TRANSFER_SUCCESS,
-        error: Actions.SHOW_DAILY_TRANSFER_ERROR,
-        errorPayload: 'data',
-        token,
-      },
-      () => apiClient.get(`/user/daily-transfer-amount/show/${pathSegment(userId)}`),
-    );
+type TotalSlice = 'showDailyTransfer' | 'showDailyTopup';
 
-/** Today's top-up total; a failure rides under `data`. */
-export const showDailyTopup =
-  (token: string, userId: number | string): AppThunk<Promise<DailyTotalReply>> =>
-  (dispatch) =>
-    runRequest(
-      dispatch,
-      {
-        name: 'showDailyTopup',
-        start: Actions.SHOW_DAILY_TOPUP,
-        success: Actions.SHOW_DAILY_TOPUP_SUCCESS,
-        error: Actions.SHOW_DAILY_TOPUP_ERROR,
-        errorPayload: 'data',
-        token,
-      },
-      () => apiClient.get(`/user/daily-topup-amount/show/${pathSegment(userId)}`),
-    );
+/**
+ * One daily total; a failure rides under `data`. A reply is recorded only while the session that
+ * asked is still on and no reply to a later load of the same total has been recorded.
+ */
+function dailyTotalRequest(
+  name: TotalSlice,
+  [start, success, error]: [ActionType, ActionType, ActionType],
+  path: string,
+) {
+  return (token: string, userId: number | string): AppThunk<Promise<DailyTotalReply>> =>
+    (dispatch, getState) =>
+      runRequest(
+        dispatch,
+        {
+          name,
+          start,
+          success,
+          error,
+          errorPayload: 'data',
+          token,
+          current: replyTurn(getState, name),
+        },
+        () => apiClient.get(`${path}${pathSegment(userId)}`),
+      );
+}
+
+/** Today's transfer total. */
+export const showDailyTransfer = dailyTotalRequest(
+  'showDailyTransfer',
+  [
+    Actions.SHOW_DAILY_TRANSFER,
+    Actions.SHOW_DAILY_TRANSFER_SUCCESS,
+    Actions.SHOW_DAILY_TRANSFER_ERROR,
+  ],
+  '/user/daily-transfer-amount/show/',
+);
+
+/** Today's top-up total. */
+export const showDailyTopup = dailyTotalRequest(
+  'showDailyTopup',
+  [Actions.SHOW_DAILY_TOPUP, Actions.SHOW_DAILY_TOPUP_SUCCESS, Actions.SHOW_DAILY_TOPUP_ERROR],
+  '/user/daily-topup-amount/show/',
+);
 
 export const dailyTotalActions = { showDailyTransfer, showDailyTopup };

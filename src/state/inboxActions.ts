@@ -2,7 +2,8 @@ import { Actions } from './actions';
 import { apiClient, pathSegment } from './apiClient';
 import { logFailure, RequestNotSent, toTransportFailure } from './failure';
 import { runRequest } from './request';
-import type { AppThunk, RootState } from './store';
+import { replyTurn } from './replyOrder';
+import type { AppThunk } from './store';
 import type {
   InboxReply,
   InboxRecord,
@@ -10,20 +11,6 @@ import type {
   InboxUpdateRequest,
   ServerReply,
 } from './types';
-
-type GetState = () => RootState;
-
-/** Per store: the number of the last inbox request sent and of the last one recorded. */
-const inboxTurns = new WeakMap<GetState, { sent: number; recorded: number }>();
-
-function turnsOf(getState: GetState) {
-  let turns = inboxTurns.get(getState);
-  if (!turns) {
-    turns = { sent: 0, recorded: 0 };
-    inboxTurns.set(getState, turns);
-  }
-  return turns;
-}
 
 /**
  * The user's inbox; the success action carries the `user_inbox` list (empty when the reply has
@@ -42,14 +29,7 @@ export const showUserInbox =
       logFailure('showUserInbox', failure);
       return Promise.reject(failure);
     }
-    const session = getState().loginUser.token;
-    const turns = turnsOf(getState);
-    const turn = ++turns.sent;
-    const current = () => {
-      if (getState().loginUser.token !== session || turn < turns.recorded) return false;
-      turns.recorded = turn;
-      return true;
-    };
+    const current = replyTurn(getState, 'showUserInbox');
     return runRequest(
       dispatch,
       {

@@ -69,6 +69,12 @@ function readableSlice(name: string, saved: unknown, initial: Record<string, unk
   return true;
 }
 
+/**
+ * Slices that hold what was true on one day and in one run: today's totals, which another device
+ * or the next day changes. They are never brought back; they count as not known until reloaded.
+ */
+const NOT_RESTORED = new Set(['showDailyTransfer', 'showDailyTopup']);
+
 const initialSlices = rootReducer(undefined, {
   type: '@@restore/INIT',
 } as never) as unknown as Record<string, Record<string, unknown>>;
@@ -83,7 +89,9 @@ async function restore(config: PersistConfig<AppState>): Promise<PersistedState>
   const saved = (await getStoredState(config)) as
     (Record<string, unknown> & PersistedState) | undefined;
   if (!saved) return undefined;
-  const slices = Object.keys(initialSlices).filter((name) => name in saved);
+  const slices = Object.keys(initialSlices).filter(
+    (name) => name in saved && !NOT_RESTORED.has(name),
+  );
   if (!slices.every((name) => readableSlice(name, saved[name], initialSlices[name]))) {
     return undefined;
   }

@@ -285,7 +285,7 @@ const cases: Case[] = [
     'success keeps the reply',
     reqFalse({ loading: true }),
     { type: Actions.SHOW_DAILY_TRANSFER_SUCCESS, data: { status_code: 1, amount: 300 } },
-    reqFalse({ ...done, data: { status_code: 1, amount: 300 } }),
+    reqFalse({ ...done, data: { status_code: 1, amount: 300 }, readAt: NOW }),
   ],
   [
     'showDailyTransfer',
@@ -376,12 +376,15 @@ describe('rootReducer', () => {
       'invalidCredentials',
     ];
     for (const [name, record] of Object.entries(initial)) {
-      const falseError = ['showInbox', 'showUserInbox', 'showDailyTransfer', 'showDailyTopup'];
+      const falseError = ['showInbox', 'showUserInbox'];
+      const dailyTotals = ['showDailyTransfer', 'showDailyTopup'];
       const expected = authSlices.includes(name)
         ? initialAuthState
         : falseError.includes(name)
           ? reqFalse()
-          : initialRequestState;
+          : dailyTotals.includes(name)
+            ? reqFalse({ readAt: '' })
+            : initialRequestState;
       expect(record).toStrictEqual(expected);
     }
     expect(Object.keys(initialAuthState)).toEqual([

@@ -1,4 +1,5 @@
 import { Actions, type ActionType, type AppAction } from './actions';
+import { readToday, totalAmount, type DailyTotalSliceState } from './dailyTotals';
 
 /** The record of the seven session slices. */
 export interface AuthSliceState {
@@ -102,18 +103,41 @@ function plainRequest(start: ActionType, success: ActionType, error: ActionType)
   return slice(initialRequestState, triple({ start, success, error }));
 }
 
-/** The failure rides under `data` and `error` turns true. */
-function failureUnderData(start: ActionType, success: ActionType, error: ActionType) {
-  return slice(
-    initialFalseError,
-    triple<RequestSliceState>({
-      start,
-      success,
-      error,
-      clearedError: false,
-      onError: (_s, action) => ({ data: action.data, error: true }),
-    }),
-  );
+export const initialDailyTotalState: DailyTotalSliceState = { ...initialFalseError, readAt: '' };
+
+/**
+ * Today's total: a reply that gives one is kept whole, with the time it was read. A load that
+ * brings none (a failure, carried under `data`, or a reply without a total) marks `error` and
+ * keeps the total read earlier the same day; without one, the slice keeps what the load left.
+ */
+function dailyTotal(start: ActionType, success: ActionType, error: ActionType) {
+  const failed = (state: DailyTotalSliceState, left: unknown): DailyTotalSliceState => {
+    const stamp = now();
+    const kept = totalAmount(state.data) !== null && readToday(state.readAt, new Date(stamp));
+    return {
+      ...state,
+      loading: false,
+      latestUpdate: stamp,
+      error: true,
+      ...(kept ? {} : { data: left }),
+    };
+  };
+  return slice<DailyTotalSliceState>(initialDailyTotalState, {
+    [start]: (state: DailyTotalSliceState) => ({ ...state, loading: true }),
+    [success]: (state: DailyTotalSliceState, action: AppAction) => {
+      if (totalAmount(action.data) === null) return failed(state, action.data);
+      const stamp = now();
+      return {
+        ...state,
+        loading: false,
+        latestUpdate: stamp,
+        data: action.data,
+        error: false,
+        readAt: stamp,
+      };
+    },
+    [error]: (state: DailyTotalSliceState, action: AppAction) => failed(state, action.data),
+  });
 }
 
 export const sanctumCSRFCookie = slice(
@@ -302,12 +326,12 @@ export const invalidCredentials = slice<InvalidCredentialsState>(initialAuthStat
   [Actions.DELETE_INVALID_CREDENTIALS]: () => ({ invalidCredentials: {} }),
 });
 
-export const showDailyTransfer = failureUnderData(
+export const showDailyTransfer = dailyTotal(
   Actions.SHOW_DAILY_TRANSFER,
   Actions.SHOW_DAILY_TRANSFER_SUCCESS,
   Actions.SHOW_DAILY_TRANSFER_ERROR,
 );
-export const showDailyTopup = failureUnderData(
+export const showDailyTopup = dailyTotal(
   Actions.SHOW_DAILY_TOPUP,
   Actions.SHOW_DAILY_TOPUP_SUCCESS,
   Actions.SHOW_DAILY_TOPUP_ERROR,

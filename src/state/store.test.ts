@@ -88,6 +88,26 @@ describe('saved copy', () => {
     }
   });
 
+  it('brings back no daily total: a total read in an earlier run counts as not known', async () => {
+    const first = await start();
+    signIn.forEach((a) => first.store.dispatch(a));
+    first.store.dispatch({
+      type: Actions.SHOW_DAILY_TRANSFER_SUCCESS,
+      data: { status_code: 1, amount: 1000 },
+    });
+    first.store.dispatch({
+      type: Actions.SHOW_DAILY_TOPUP_SUCCESS,
+      data: { status_code: 1, amount: 500 },
+    });
+    await until(async () => (await savedSlices())?.showDailyTopup?.data?.amount === 500, 'save');
+    await first.tokenWrites();
+
+    const { atGate } = await start();
+    expect(atGate.setLoggedIn.isLoggedin).toBe(true);
+    expect(atGate.showDailyTransfer).toStrictEqual(initial.showDailyTransfer);
+    expect(atGate.showDailyTopup).toStrictEqual(initial.showDailyTopup);
+  });
+
   it('writes a changed token again and removes an emptied one', async () => {
     const { store, tokenWrites } = await start();
     store.dispatch(signIn[0]);

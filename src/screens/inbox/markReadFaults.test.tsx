@@ -6,15 +6,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ok } from '../../../server/http';
-import { startFaultProxy, type Fault, type FaultProxy } from '../../../test/faultProxy';
+import { faultProxySuite, type Fault } from '../../../test/faultProxy';
 import { renderMainStack, settle, signedInStore } from '../../../test/gamesHarness';
 import { replyHolder } from '../../../test/heldReplies';
-import { startStandIn, type StandIn } from '../../../test/standIn';
-import { apiClient, setServerOrigin } from '../../state/apiClient';
+import { apiClient } from '../../state/apiClient';
 
 const holder = replyHolder();
-let stand: StandIn;
-let proxy: FaultProxy;
 let quiet: jest.SpyInstance;
 const limit = apiClient.defaults.timeout;
 
@@ -22,19 +19,11 @@ const limit = apiClient.defaults.timeout;
 const WELCOME = 1;
 const UPDATE = `/api/v1/inbox/update/${WELCOME}`;
 
-beforeAll(async () => {
-  stand = await startStandIn({ routes: [holder.area] });
-  proxy = await startFaultProxy(stand.origin);
-  setServerOrigin(proxy.origin);
-});
-afterAll(async () => {
-  await proxy.close();
-  await stand.close();
-});
+const suite = faultProxySuite({ routes: [holder.area] });
 beforeEach(() => {
   quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  for (const m of stand.db.inbox) if (m.id === WELCOME) m.status = 0;
-  stand.db.requests.length = 0;
+  for (const m of suite.stand.db.inbox) if (m.id === WELCOME) m.status = 0;
+  suite.stand.db.requests.length = 0;
 });
 afterEach(() => {
   apiClient.defaults.timeout = limit;
@@ -43,23 +32,23 @@ afterEach(() => {
   quiet.mockRestore();
 });
 
-const marks = () => stand.db.requests.filter((r) => r.rawPath === UPDATE).length;
+const marks = () => suite.stand.db.requests.filter((r) => r.rawPath === UPDATE).length;
 const row = () => screen.getByTestId(`inbox-row-${WELCOME}`);
 
 type Seen = 'opens' | 'stays';
 
 const CASES: [string, Seen, () => void][] = [
-  ['a connection reset', 'opens', () => proxy.next('POST', UPDATE, 'reset')],
-  ['a server error page (500)', 'opens', () => proxy.next('POST', UPDATE, 'status500')],
-  ['an HTML page at 200', 'opens', () => proxy.next('POST', UPDATE, 'html200')],
-  ['a reply cut half-way', 'opens', () => proxy.next('POST', UPDATE, 'cutHalfway')],
-  ['status_code "1" as text', 'opens', () => proxy.next('POST', UPDATE, 'statusAsText')],
+  ['a connection reset', 'opens', () => suite.proxy.next('POST', UPDATE, 'reset')],
+  ['a server error page (500)', 'opens', () => suite.proxy.next('POST', UPDATE, 'status500')],
+  ['an HTML page at 200', 'opens', () => suite.proxy.next('POST', UPDATE, 'html200')],
+  ['a reply cut half-way', 'opens', () => suite.proxy.next('POST', UPDATE, 'cutHalfway')],
+  ['status_code "1" as text', 'opens', () => suite.proxy.next('POST', UPDATE, 'statusAsText')],
   [
     'a refusal with status_code "0" as text',
     'stays',
     () => {
       holder.answerNext('POST', UPDATE, ok(0, 'Not now.'));
-      proxy.next('POST', UPDATE, 'statusAsText' satisfies Fault);
+      suite.proxy.next('POST', UPDATE, 'statusAsText' satisfies Fault);
     },
   ],
   [

@@ -5,6 +5,7 @@ import { renderMainStack, settle } from '../../../test/gamesHarness';
 import { walletState, walletSuite } from '../../../test/walletHarness';
 import { Actions, type AppAction } from '../../state/actions';
 import { httpFailure } from '../../state/failure';
+import { TOTAL_NOTES } from './limits/dailyTotalNote';
 
 jest.setTimeout(30000);
 
@@ -63,8 +64,12 @@ describe('account limits', () => {
       ['PHP 3,000,500.00 consumed', 'PHP 3,000,000.00 max', 'PHP -500.00 left', '100%'],
       ['PHP 99,500.00 consumed', 'PHP 100,000.00 max', 'PHP 500.00 left', '99%'],
       ['PHP 0.00 consumed', 'PHP 50,000.00 max', 'PHP 50,000.00 left', '0%'],
-      // The last load failed: no number to show, so nothing counts as used.
-      ['PHP 0.00 consumed', 'PHP 500,000.00 max', 'PHP 500,000.00 left', '0%'],
+      // The reload failed: the total read before stays, and the card says it is not up to date.
+      ['PHP 500,000.00 consumed', 'PHP 500,000.00 max', 'PHP 0.00 left', '100%'],
     ]);
+    expect(within(screen.getByTestId('limit-card-4')).getByTestId('limit-note')).toHaveTextContent(
+      TOTAL_NOTES.outdated,
+    );
+    expect(within(screen.getByTestId('limit-card-2')).queryByTestId('limit-note')).toBeNull();
   });
 });
