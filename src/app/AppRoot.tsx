@@ -11,6 +11,7 @@ import { readContactPhoneNumbers, requestContactsPermission } from '../platform/
 import { requestMediaLibraryPermission } from '../platform/mediaLibrary';
 import { persistor, store, type AppStore } from '../state/store';
 import { useConnectivityAlert } from './connectivityAlert';
+import { RenderFaultGuard } from './RenderFault';
 import { RootRouter } from './RootRouter';
 import { forgetLastAppState } from './relock';
 import { StoreProvider } from '../state/StoreProvider';
@@ -56,9 +57,11 @@ export function AppShell({ store, persistor }: { store: AppStore; persistor: Per
           <StoreProvider store={store}>
             <PersistGate loading={<RestoreSpinner />} persistor={persistor}>
               <StatusBar style="dark" />
-              <MemoryRouter initialEntries={['/']} future={routerFuture}>
-                <RootRouter />
-              </MemoryRouter>
+              <RenderFaultGuard>
+                <MemoryRouter initialEntries={['/']} future={routerFuture}>
+                  <RootRouter />
+                </MemoryRouter>
+              </RenderFaultGuard>
             </PersistGate>
           </StoreProvider>
         </SafeAreaView>

@@ -1,6 +1,7 @@
 import { Actions } from './actions';
 import { apiClient, pathSegment, serverOrigin, setXsrfToken, xsrfFromSetCookie } from './apiClient';
 import { logFailure, toTransportFailure } from './failure';
+import { withWellFormedTransactions } from './listShapes';
 import { runRequest } from './request';
 import type { AppThunk } from './store';
 import type {
@@ -214,7 +215,10 @@ export const showUserTransaction =
         error: Actions.SHOW_USER_TRANSACTION_ERROR,
         token,
       },
-      () => apiClient.get(`/user/transaction/show/${pathSegment(userId)}`),
+      async () => {
+        const response = await apiClient.get(`/user/transaction/show/${pathSegment(userId)}`);
+        return { ...response, data: withWellFormedTransactions(response.data) };
+      },
     );
 
 export const oldUserPassword =

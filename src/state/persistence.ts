@@ -8,6 +8,7 @@ import {
 
 import * as SecureStore from '../platform/secureStorage';
 import type { AppState } from './rootReducer';
+import { withWellFormedList } from './listShapes';
 import { initialAuthState } from './slices';
 import { rootReducer } from './rootReducer';
 
@@ -99,7 +100,9 @@ async function restore(config: PersistConfig<AppState>): Promise<PersistedState>
   const loginUser = isRecord(saved.loginUser) ? saved.loginUser : initialAuthState;
   const session = saved.setLoggedIn as { isLoggedin?: boolean } | undefined;
   if (session?.isLoggedin === true && token === '') return undefined;
-  const kept = Object.fromEntries(slices.map((name) => [name, saved[name]]));
+  const kept = Object.fromEntries(
+    slices.map((name) => [name, withWellFormedList(name, saved[name])]),
+  );
   const lock = isRecord(saved.isAuthenticated) ? saved.isAuthenticated : initialAuthState;
   return {
     ...kept,

@@ -1,5 +1,6 @@
 import { Actions, type ActionType, type AppAction } from './actions';
 import { readToday, totalAmount, type DailyTotalSliceState } from './dailyTotals';
+import { inboxRecordShape, recentContactShape, wellFormed } from './listShapes';
 
 /** The record of the seven session slices. */
 export interface AuthSliceState {
@@ -274,10 +275,14 @@ export const storeAccountEWalletTransfer = slice(
   }),
 );
 
+/** The contact is appended; one of another shape is not kept. */
 export const storeRecentcontact = slice(initialRequestState, {
   [Actions.CONTACT_SAVE_RECENT]: (state, action) => ({
     ...state,
-    data: [...(Array.isArray(state.data) ? state.data : []), action.data],
+    data: wellFormed(
+      [...(Array.isArray(state.data) ? state.data : []), action.data],
+      recentContactShape,
+    ),
     loading: false,
     latestUpdate: now(),
   }),
@@ -286,7 +291,8 @@ export const storeRecentcontact = slice(initialRequestState, {
 export const storeGeneratePayment = slice(initialRequestState, {});
 export const updatePaymentCallback = slice(initialRequestState, {});
 
-const listOnly = (value: unknown) => (Array.isArray(value) ? value : []);
+/** The messages of a reply's list that a screen can show. */
+const inboxList = (value: unknown) => wellFormed(value, inboxRecordShape);
 
 export const showInbox = slice(
   initialFalseError,
@@ -295,7 +301,7 @@ export const showInbox = slice(
     success: Actions.SHOW_INBOX_SUCCESS,
     error: Actions.SHOW_INBOX_ERROR,
     clearedError: false,
-    onSuccess: (_s, action) => ({ data: listOnly(action.data) }),
+    onSuccess: (_s, action) => ({ data: inboxList(action.data) }),
     onError: () => ({ data: [], error: true }),
   }),
 );
@@ -307,7 +313,7 @@ export const showUserInbox = slice(
     success: Actions.SHOW_USER_INBOX_SUCCESS,
     error: Actions.SHOW_USER_INBOX_ERROR,
     clearedError: false,
-    onSuccess: (_s, action) => ({ data: listOnly(action.data) }),
+    onSuccess: (_s, action) => ({ data: inboxList(action.data) }),
     onError: () => ({ data: [], error: true }),
   }),
 );

@@ -14,9 +14,17 @@ import { InboxScreen } from '../../screens/inbox/InboxScreen';
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 import { WalletScreen } from '../../screens/wallet/WalletScreen';
 import { useAppSelector } from '../../state/hooks';
+import { guardedScreen } from '../RenderFault';
 import type { HomeTabsParams } from './types';
 
 const Tabs = createBottomTabNavigator<HomeTabsParams>();
+
+// Each tab draws inside its own guard: a fault in one shows a way on there, the bar stays.
+const HomeTab = guardedScreen(HomeScreen);
+const SchedulesTab = guardedScreen(Schedules);
+const WalletTab = guardedScreen(WalletScreen);
+const InboxTab = guardedScreen(InboxScreen);
+const ProfileTab = guardedScreen(ProfileScreen);
 
 type IconProps = { color: string; size: number };
 
@@ -34,7 +42,7 @@ export function HomeTabs() {
     <Tabs.Navigator initialRouteName="homescreen">
       <Tabs.Screen
         name="homescreen"
-        component={HomeScreen}
+        component={HomeTab}
         options={{
           ...logoHeader,
           tabBarLabel: 'HOME',
@@ -45,7 +53,7 @@ export function HomeTabs() {
       />
       <Tabs.Screen
         name="Schedules"
-        component={Schedules}
+        component={SchedulesTab}
         options={{
           ...logoHeader,
           tabBarLabel: 'SCHEDULES',
@@ -56,7 +64,7 @@ export function HomeTabs() {
       />
       <Tabs.Screen
         name="WALLET"
-        component={WalletScreen}
+        component={WalletTab}
         options={{
           ...logoHeader,
           tabBarLabel: 'WALLET',
@@ -67,7 +75,7 @@ export function HomeTabs() {
       />
       <Tabs.Screen
         name="INBOX"
-        component={InboxScreen}
+        component={InboxTab}
         options={{
           ...noHeader,
           tabBarLabel: 'INBOX',
@@ -78,7 +86,7 @@ export function HomeTabs() {
       />
       <Tabs.Screen
         name="PROFILE"
-        component={ProfileScreen}
+        component={ProfileTab}
         options={{
           ...noHeader,
           tabBarLabel: 'PROFILE',
