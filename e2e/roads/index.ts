@@ -4,6 +4,7 @@ import { purchaseReplyCut, signInServerStopped } from './brokenNetwork';
 import { fourDigitTicket } from './fourDigit';
 import { helpCentreAndAbout } from './info';
 import { dashboardToGames, inboxOpenAndDelete, profileLogOut } from './homeInfo';
+import { inboxMarkReadLost, limitsTotalLost } from './lostReplies';
 import { lottoTicket } from './lottoTicket';
 import { moreDigitGames } from './moreDigits';
 import { offlineAlert } from './offline';
@@ -47,6 +48,8 @@ export const roads: Road[] = [
   purchaseReplyCut,
   dashboardToGames,
   inboxOpenAndDelete,
+  inboxMarkReadLost,
+  limitsTotalLost,
   profileLogOut,
   helpCentreAndAbout,
   smallPhone,
