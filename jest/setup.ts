@@ -5,6 +5,11 @@ import 'react-native-gesture-handler/jestSetup';
 
 const pendingWork = installPendingWork();
 
+// React's development build takes a stack trace for every element it creates; the test
+// environment's limit of 100 frames made that a fifth of a screen suite's time. Node's own limit
+// of 10 still shows where an assertion failed.
+Error.stackTraceLimit = 10;
+
 // Animation frames at the display's pace: the preset's frame of 0 ms makes every JS-driven
 // animation redraw hundreds of times for nothing.
 {
