@@ -11,6 +11,7 @@ import { Alert, type AlertButton } from 'react-native';
 import type { RecordedRequest } from '../server/http';
 import { AppShell } from '../src/app/AppRoot';
 import { createAppStore } from '../src/state/store';
+import { settle } from './settle';
 import { startStandIn, type StandIn } from './standIn';
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
@@ -176,6 +177,9 @@ export function accountSuite(secrets: (stand: StandIn) => string[]): AccountSuit
   });
 
   afterEach(async () => {
+    // The requests a test's last step started (a sign-in's inbox and daily totals) end here,
+    // against this test's server, not against the next one's.
+    await settle(1000);
     consoleLines!.expectNone(secrets(stand!));
     await stand!.close();
     jest.restoreAllMocks();
