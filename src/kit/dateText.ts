@@ -72,8 +72,13 @@ export function parseServerDateTime(text: unknown): Date | null {
   if (zone !== 'Z') {
     const digits = zone.replace(':', '');
     const sign = digits[0] === '-' ? -1 : 1;
-    offsetMinutes = sign * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5)));
+    const [zoneHours, zoneMinutes] = [Number(digits.slice(1, 3)), Number(digits.slice(3, 5))];
+    if (zoneHours > 23 || zoneMinutes > 59) return null;
+    offsetMinutes = sign * (zoneHours * 60 + zoneMinutes);
   }
+  // The calendar day as written, before the zone moves it: 30 February is no day in any zone.
+  const written = new Date(Date.UTC(year, month - 1, day));
+  if (written.getUTCMonth() !== month - 1 || written.getUTCDate() !== day) return null;
   date = new Date(Date.UTC(year, month - 1, day, hour, minute, second) - offsetMinutes * 60_000);
   return date;
 }

@@ -21,11 +21,14 @@ describe('a transaction row', () => {
     // Texts we cannot read show as the server sent them, never as "Invalid Date".
     ['yesterday at noon', 'yesterday at noon', 'yesterday at noon'],
     ['2026-02-30 10:00:00', '2026-02-30 10:00:00', '2026-02-30 10:00:00'],
+    ['2026-13-01T10:00:00Z', '2026-13-01T10:00:00Z', '2026-13-01T10:00:00Z'],
+    ['2026-02-30T10:00:00+08:00', '2026-02-30T10:00:00+08:00', '2026-02-30T10:00:00+08:00'],
+    ['2026-12-01 25:00:00', '2026-12-01 25:00:00', '2026-12-01 25:00:00'],
   ])('%p shows as %p in the row and %p in the details', (sent, row, details) => {
     expect(rowDateText(sent)).toBe(row);
-    expect(
-      detailsLines({ type: 'Top-up', date_created: sent, amount: 1, title: 't' }).date,
-    ).toBe(details);
+    expect(detailsLines({ type: 'Top-up', date_created: sent, amount: 1, title: 't' }).date).toBe(
+      details,
+    );
   });
 
   it('reads a date with its own offset in the device time', () => {
