@@ -1,7 +1,11 @@
-import { formatNumber, formatNumberDecimal, readPesos } from './money';
+import { formatNumber, formatNumberDecimal, readCurrencyDigits, readPesos } from './money';
+
+/** What a screen may hand over from a server reply, whatever its declared type. */
+type Anything = Parameters<typeof formatNumber>[0];
+const fromServer = (value: unknown) => value as Anything;
 
 describe('formatNumber', () => {
-  it.each<[number | string | null | undefined, string | 0]>([
+  it.each<[unknown, string | 0]>([
     [1234, '1,234'],
     [1234.5, '1,234'],
     [1234.996, '1,235'],
@@ -20,13 +24,22 @@ describe('formatNumber', () => {
     [NaN, 'NaN'],
     [undefined, 0],
     [null, 0],
+    [' 42 ', '42'],
+    ['-2.5', '-2'],
+    ['1e3', 'NaN'],
+    ['0x10', 'NaN'],
+    ['Infinity', 'NaN'],
+    [[1500], 'NaN'],
+    [['1500'], 'NaN'],
+    [{ amount: 1500 }, 'NaN'],
+    [true, 'NaN'],
   ])('%p gives %p', (value, expected) => {
-    expect(formatNumber(value)).toBe(expected);
+    expect(formatNumber(fromServer(value))).toBe(expected);
   });
 });
 
 describe('formatNumberDecimal', () => {
-  it.each<[number | string | null | undefined, string]>([
+  it.each<[unknown, string]>([
     [1234567, '1,234,567.00'],
     [50, '50.00'],
     [-1234.5, '-1,234.50'],
@@ -47,8 +60,12 @@ describe('formatNumberDecimal', () => {
     ['', 'NaN'],
     ['abc', 'NaN'],
     ['PHP 50', 'NaN'],
+    [[1500], 'NaN'],
+    [['12.5'], 'NaN'],
+    [{}, 'NaN'],
+    [false, 'NaN'],
   ])('%p gives %p', (value, expected) => {
-    expect(formatNumberDecimal(value)).toBe(expected);
+    expect(formatNumberDecimal(fromServer(value))).toBe(expected);
   });
 
   // Halves are judged on the stored binary value: 0.125 and 2.675 look alike but only the first
@@ -93,7 +110,40 @@ describe('readPesos', () => {
     [null, null],
     [undefined, null],
     [[], null],
+    [[1500], null],
+    [['1500'], null],
+    [{ valueOf: () => 1500 }, null],
+    [true, null],
+    ['+5', null],
+    ['5.', null],
+    ['.5', null],
   ])('%p reads as %p', (value, expected) => {
     expect(readPesos(value)).toBe(expected);
+  });
+});
+
+describe('readCurrencyDigits', () => {
+  // Each keystroke shifts a digit in from the right: the field's digits are centavos.
+  it.each<[string, number | null | undefined, number | null]>([
+    ['', undefined, null],
+    ['abc', undefined, null],
+    ['0', undefined, 0],
+    ['1', undefined, 0.01],
+    ['12', undefined, 0.12],
+    ['1250', undefined, 12.5],
+    ['₱ 1,250.00', undefined, 1250],
+    ['PHP 12.5', undefined, 1.25],
+    ['0001', undefined, 0.01],
+    ['000000000000123', undefined, 1.23],
+    ['12345678901234', undefined, 123456789.01],
+    ['-500', undefined, 5],
+    ['500000', 1000, 1000],
+    ['100000', 1000, 1000],
+    ['99999', 1000, 999.99],
+    ['500', -5, 0],
+    ['500000', null, 5000],
+    ['500000', Number.NaN, 5000],
+  ])('%p with a cap of %p holds %p', (text, max, pesos) => {
+    expect(readCurrencyDigits(text, max)).toBe(pesos);
   });
 });

@@ -36,10 +36,15 @@ function parts(x: number): { sign: string; integer: string; decimals: string } {
 
 /**
  * Whole pesos with thousands commas, after rounding to centavos (so 1234.996 gives "1,235" and
- * 1234.5 gives "1,234"). No value gives the number 0; a value that is no number gives "NaN".
+ * 1234.5 gives "1,234"). No value gives the number 0; a value that is no number or decimal text
+ * gives "NaN" (a blank text still counts as 0).
  */
 export function formatNumber(x: Amount): string | 0 {
   if (x === undefined || x === null) return 0;
+  // What the server sends may be anything: an array or a record is no amount ([1500] is not 1500).
+  if (typeof x !== 'number' && typeof x !== 'string') return 'NaN';
+  // A text is a plain decimal ("1500", "-2.5"); "1e3", "0x10" and "Infinity" are none.
+  if (typeof x === 'string' && !/^\s*([-+]?(\d+\.?\d*|\.\d+))?\s*$/.test(x)) return 'NaN';
   const n = Number(x);
   if (!Number.isFinite(n)) return String(n);
   const { sign, integer } = parts(n);
@@ -51,11 +56,12 @@ export const wholePesos = (amount: number): string => `₱${formatNumber(amount)
 
 /**
  * Pesos with thousands commas and always two decimals. A text is read as a number from its start
- * ("1,500" reads as 1); no value, or a text that does not begin with a number, gives "NaN".
+ * ("1,500" reads as 1); no value, a value that is neither number nor text, or a text that does not
+ * begin with a number, gives "NaN".
  */
 export function formatNumberDecimal(x: Amount): string {
-  if (x === undefined || x === null) return 'NaN';
-  const n = typeof x === 'number' ? x : parseFloat(String(x));
+  if (typeof x !== 'number' && typeof x !== 'string') return 'NaN';
+  const n = typeof x === 'number' ? x : parseFloat(x);
   if (!Number.isFinite(n)) return String(n);
   const { sign, integer, decimals } = parts(n);
   return `${sign}${integer}.${decimals}`;
