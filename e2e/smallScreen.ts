@@ -41,7 +41,10 @@ export async function assertReachable(
 
 /** Asserts that every text inside `area` reads at 4.5:1 or more against what lies behind it. */
 export async function assertLegible(road: RoadContext, area: Locator, what: string) {
-  const contrasts = await textContrasts(road.page, area);
+  // Icon glyphs (private-use characters of the icon fonts) are pictures, not text to read.
+  const contrasts = (await textContrasts(road.page, area)).filter(
+    (c) => !/^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]+$/u.test(c.text),
+  );
   assert.ok(contrasts.length > 0, `${what}: some text was checked`);
   const lowest = contrasts.reduce((low, c) => (c.ratio < low.ratio ? c : low));
   road.note(`${what}: lowest contrast "${lowest.text}" at ${lowest.ratio.toFixed(2)}:1`);

@@ -14,6 +14,7 @@ import { registration } from './registration';
 import { reloadRelocks } from './relock';
 import { chooseAccountSignsOut, reloadKeepsSession } from './session';
 import { changeMpin, changePassword } from './settings';
+import { smallPhoneLock, smallPhoneRegistration } from './smallAccount';
 import { smallPhoneLotto } from './smallLotto';
 import { smallPhone } from './smallPhone';
 import { signInAndBuy } from './ticket';
@@ -54,4 +55,6 @@ export const roads: Road[] = [
   helpCentreAndAbout,
   smallPhone,
   smallPhoneLotto,
+  smallPhoneLock,
+  smallPhoneRegistration,
 ];

@@ -15,6 +15,8 @@ export const Colors = {
   white: '#FFFFFF',
   blueLight: '#136DD3',
   red: '#CE1126',
+  /** The error red on the dark blues: reads at 5:1 on `darkBlue`, where `red` reads at 2:1. */
+  redOnDark: '#FF8A80',
   black001: 'rgba(0,0,0,0.1)',
   black002: 'rgba(0,0,0,0.2)',
   black003: 'rgba(0,0,0,0.3)',

@@ -154,6 +154,7 @@ export function RegistrationWizard({ history }: RoutedScreenProps) {
         </Text>
       </View>
       <ScrollView
+        testID="registration-body"
         style={registerStyles.body}
         contentContainerStyle={registerStyles.content}
         keyboardShouldPersistTaps="handled"

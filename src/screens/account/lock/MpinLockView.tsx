@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Colors } from '../../../kit/colors';
 import { Text } from '../../../kit/Text';
 import { Poppins } from '../../../kit/fonts';
 import { logolotto } from '../../../kit/images';
@@ -30,7 +31,7 @@ export function MpinLockView(props: Props) {
   const { height } = useWindowDimensions();
   const name = greetingName(props.userName);
   return (
-    <View style={styles.face}>
+    <View style={styles.face} testID="mpin-lock">
       <StatusBar style="light" />
       <View style={[styles.upper, { paddingTop: height * 0.07 }]}>
         <Image
@@ -105,7 +106,8 @@ const styles = StyleSheet.create({
   },
   chooseAccount: {
     fontSize: 10,
-    color: 'rgba(255,255,255,0.5)',
+    // White at 60 %: at half it reads only at 4.1:1 on the lock's blue.
+    color: 'rgba(255,255,255,0.6)',
     textDecorationLine: 'underline',
     marginVertical: 6,
   },
@@ -120,7 +122,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 17,
   },
   bulletFilled: { backgroundColor: '#FFFFFF' },
-  incorrect: { color: 'red', fontWeight: '500', fontSize: 16, marginTop: 12 },
+  incorrect: { color: Colors.redOnDark, fontWeight: '500', fontSize: 16, marginTop: 12 },
   keyRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   keypad: { flex: 1, justifyContent: 'space-evenly', backgroundColor: '#FFFFFF' },
   link: { color: LOCK_BLUE, fontWeight: '600' },

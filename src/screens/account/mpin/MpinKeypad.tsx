@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Colors } from '../../../kit/colors';
 import { Text } from '../../../kit/Text';
 import { MpinKeyGrid } from './MpinKeyGrid';
 import { MpinSlotBox } from './MpinSlotBox';
@@ -65,7 +66,7 @@ export function MpinKeypad({
 const styles = StyleSheet.create({
   pad: { width: '100%' },
   caption: { textAlign: 'center', fontWeight: '600', fontSize: 16, color: '#133A67' },
-  captionError: { color: 'red' },
+  captionError: { color: Colors.red },
   gap: { height: 12 },
   boxes: { flexDirection: 'row', justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center' },

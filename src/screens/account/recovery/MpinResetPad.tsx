@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Colors } from '../../../kit/colors';
 import { Text } from '../../../kit/Text';
 import { MpinKeyGrid, MpinSlotBox, type MpinSlot } from '../mpin';
 import { RecoveryTexts } from './recoveryRules';
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', justifyContent: 'center' },
   sectionGap: { height: 16 },
   caption: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: '#133A67' },
-  captionError: { color: 'red' },
+  captionError: { color: Colors.red },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { TextInput, type TextInputHandle } from '../../../kit/TextInput';
+import { Colors } from '../../../kit/colors';
 import { Text } from '../../../kit/Text';
 import { ButtonGradient } from '../../../kit/ButtonGradient';
 import { Poppins } from '../../../kit/fonts';
@@ -299,7 +300,7 @@ const styles = StyleSheet.create({
   sendButton: { width: 151, height: 48, marginVertical: 20 },
   sendLabel: { fontFamily: Poppins.medium, fontSize: 20 },
   caption: { textAlign: 'center', fontWeight: '400' },
-  incorrect: { color: 'red', textAlign: 'center', marginTop: 8 },
+  incorrect: { color: Colors.red, textAlign: 'center', marginTop: 8 },
   resend: { marginTop: 16 },
   resendText: { color: '#CE1126', textAlign: 'center' },
   countdown: { color: '#ff7b7b', fontWeight: '600', textAlign: 'center' },

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../../kit/colors';
 import { Text } from '../../../kit/Text';
 import { FieldCaption, FormField } from './FormField';
 import { RecoveryAccountChooser, type RecoveryAccount } from './RecoveryAccountChooser';
@@ -120,5 +121,5 @@ export function AccountStep(p: Props) {
 const styles = StyleSheet.create({
   hints: { marginLeft: 12, marginTop: 4 },
   bullet: { flexDirection: 'row', alignItems: 'center' },
-  example: { color: 'red', fontSize: 18, fontWeight: '600' },
+  example: { color: Colors.red, fontSize: 18, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Colors } from '../../../kit/colors';
 import { Text } from '../../../kit/Text';
 import { ButtonGradient } from '../../../kit';
 import { CustomDropdown } from './CustomDropdown';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '600' },
   bullet: { fontSize: 12, color: 'rgba(0,0,0,0.7)', marginTop: 4 },
   gap: { marginTop: 16 },
-  error: { color: 'red', fontSize: 12, marginTop: 4 },
+  error: { color: Colors.red, fontSize: 12, marginTop: 4 },
   centred: { textAlign: 'center' },
   frame: {
     alignSelf: 'center',

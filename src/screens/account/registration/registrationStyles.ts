@@ -62,7 +62,7 @@ export const generalInfo = StyleSheet.create({
   textField,
   errorField: { ...textField, borderColor: 'rgba(255,0,0,0.8)' },
   caption,
-  errorCaption: { ...caption, color: 'red' },
+  errorCaption: { ...caption, color: Colors.red },
   sectionGap: { marginTop: responsiveSize(23) },
   fieldGap: { marginTop: responsiveSize(8) },
 });
