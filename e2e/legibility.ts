@@ -29,6 +29,10 @@ async function pixels(shot: Buffer) {
  */
 export async function textContrasts(page: Page, area: Locator): Promise<TextContrast[]> {
   const count = await area.evaluate((root) => {
+    // Marks left by an earlier check of another area would name two texts by one number.
+    document
+      .querySelectorAll('[data-legibility]')
+      .forEach((el) => el.removeAttribute('data-legibility'));
     const texts = Array.from(root.querySelectorAll<HTMLElement>('*')).filter(
       (el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '',
     );

@@ -14,7 +14,7 @@ import { registration } from './registration';
 import { reloadRelocks } from './relock';
 import { chooseAccountSignsOut, reloadKeepsSession } from './session';
 import { changeMpin, changePassword } from './settings';
-import { smallPhoneLock, smallPhoneRegistration } from './smallAccount';
+import { smallPhoneChangePassword, smallPhoneLock, smallPhoneRegistration } from './smallAccount';
 import { smallPhoneLotto } from './smallLotto';
 import { smallPhone } from './smallPhone';
 import { signInAndBuy } from './ticket';
@@ -57,4 +57,5 @@ export const roads: Road[] = [
   smallPhoneLotto,
   smallPhoneLock,
   smallPhoneRegistration,
+  smallPhoneChangePassword,
 ];

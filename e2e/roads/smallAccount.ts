@@ -4,8 +4,11 @@
  */
 import assert from 'node:assert/strict';
 
-import { enterMpin, openSignInForm, signInWithMobile, DEMO } from '../account';
+import type { Locator } from 'playwright-core';
+
+import { DEMO, enterMpin, openSignInForm, openUnlocked, signInWithMobile } from '../account';
 import { SMALL_PHONE, type Road } from '../harness';
+import { openSettings } from '../navigation';
 import { assertLegible, assertReachable } from '../smallScreen';
 import { alertShown, byText, pressAlertButton, see, tap } from '../ui';
 
@@ -61,5 +64,45 @@ export const smallPhoneRegistration: Road = {
     );
     await assertReachable(page, page.getByRole('button', { name: 'Next' }).first(), '"Next"');
     await road.shot('end of the form');
+  },
+};
+
+/** How many lines the element's text takes, from its height and line height. */
+export async function lineCount(target: Locator): Promise<number> {
+  return target.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+    return tops.size;
+  });
+}
+
+export const smallPhoneChangePassword: Road = {
+  name: 'a small phone: Change Password fits its title and draws its button in Poppins',
+  async run(road) {
+    const { page } = road;
+    await page.setViewportSize(SMALL_PHONE);
+    await openUnlocked(road);
+    await openSettings(road);
+    await tap(page, 'Change Password');
+    await page.getByPlaceholder('Enter old password', { exact: true }).waitFor();
+
+    const title = byText(page, 'change password').locator('visible=true').first();
+    assert.equal(await lineCount(title), 1, 'the title takes one line');
+    const titleBox = await title.boundingBox();
+    assert.ok(titleBox && titleBox.y >= 4, `the title keeps clear of the top (${titleBox?.y})`);
+    const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+    const face = await confirm.evaluate((el) => {
+      const label = Array.from(el.querySelectorAll('*')).find(
+        (e) => e.childElementCount === 0 && e.textContent === 'Confirm',
+      );
+      return label ? getComputedStyle(label).fontFamily : '';
+    });
+    assert.match(face, /^"?Poppins-/, `the button label is drawn in Poppins, not ${face}`);
+    await road.shot('change password');
+
+    await assertLegible(road, page.getByTestId('change-password'), 'Change Password');
+    await assertLegible(road, title.locator('..'), 'Change Password header');
+    await assertReachable(page, confirm, '"Confirm"');
   },
 };

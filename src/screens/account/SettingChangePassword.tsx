@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Colors } from '../../kit/colors';
+import { Poppins } from '../../kit/fonts';
+import { Text } from '../../kit/Text';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import {
   Passbuttoncontainer,
@@ -129,7 +131,7 @@ export function SettingChangePassword() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="change-password">
       <PassFormContainer>
         {verified ? (
           <>
@@ -154,6 +156,9 @@ export function SettingChangePassword() {
         <Passbuttoncontainer>
           <Pressable accessibilityRole="button" accessibilityLabel="Confirm" onPress={confirm}>
             <SvgXml xml={SettingIcons.buttonConfirm} width={244} height={37} />
+            <View style={styles.confirmLabelBox} pointerEvents="none">
+              <Text style={styles.confirmLabel}>Confirm</Text>
+            </View>
           </Pressable>
         </Passbuttoncontainer>
       </PassFormContainer>
@@ -165,4 +170,10 @@ export function SettingChangePassword() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', padding: 20, justifyContent: 'center' },
+  confirmLabelBox: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmLabel: { fontFamily: Poppins.bold, fontSize: 16, color: Colors.white },
 });

@@ -11,9 +11,11 @@ export const SettingIcons = {
 <path d="M16 1 H55 a3 3 0 0 1 3 3 V26 a3 3 0 0 1 -3 3 H16 L1 15 Z" fill="#133A67"/>
 <path d="M28 9 L42 21 M42 9 L28 21" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>
 </svg>`,
-  /** The confirm button of Change Password. */
+  /**
+   * The pill of Change Password's confirm button; the screen writes "Confirm" over it in the app's
+   * bold face (a text inside the picture would take whatever face the SVG renderer picks).
+   */
   buttonConfirm: `<svg xmlns="http://www.w3.org/2000/svg" width="244" height="37" viewBox="0 0 244 37">
 <rect x="0" y="0" width="244" height="37" rx="18.5" fill="#133A67"/>
-<text x="122" y="24" font-family="sans-serif" font-size="16" font-weight="bold" fill="#FFFFFF" text-anchor="middle">Confirm</text>
 </svg>`,
 } as const;

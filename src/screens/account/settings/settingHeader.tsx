@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { MainStackParams } from '../../../app/navigation/types';
@@ -16,11 +16,27 @@ import { SettingIcons } from './SettingIcons';
 
 type SettingsNavigation = StackNavigationProp<MainStackParams>;
 
+const TITLE_SIZE = 25;
+/** The stack header keeps 68 of the width for the back button and the right edge. */
+const HEADER_SIDES = 68;
+const EMBLEM_WIDTH = 39;
+/** The widest a capital of the title face runs, as a share of its size. */
+const CAPITAL_ADVANCE = 0.72;
+
+/** The title's size: 25, or less where the title in capitals would not fit on one line. */
+export function settingTitleSize(title: string, windowWidth: number): number {
+  const room = windowWidth - HEADER_SIDES - EMBLEM_WIDTH - 4;
+  return Math.min(TITLE_SIZE, Math.floor(room / (title.length * CAPITAL_ADVANCE)));
+}
+
 function HeaderTitle({ title }: { title: string }) {
+  const { width } = useWindowDimensions();
   return (
     <HeaderTitleContainer>
-      <SvgXml xml={SettingIcons.headericon} width={39} height={29} />
-      <HeaderText>{title}</HeaderText>
+      <SvgXml xml={SettingIcons.headericon} width={EMBLEM_WIDTH} height={29} />
+      <HeaderText numberOfLines={1} style={{ fontSize: settingTitleSize(title, width) }}>
+        {title}
+      </HeaderText>
     </HeaderTitleContainer>
   );
 }
