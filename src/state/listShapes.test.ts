@@ -45,6 +45,7 @@ describe('the shape filter', () => {
         { ...message, id: '' },
         { ...message, id: Number.NaN },
         { ...message, id: { n: 7 } },
+        { ...message, status: { read: true } },
         { ...message, title: { text: 'Hi' } },
         { ...message, message: ['Hello'] },
         { ...message, created_at: {} },
@@ -82,7 +83,7 @@ describe('the shape filter', () => {
   });
 
   it('keeps items whose optional texts are absent or empty, ids as text or number', () => {
-    const bare = { id: '12' };
+    const bare = { id: '12', status: true };
     expect(wellFormed([bare, { ...message, image: '' }], inboxRecordShape)).toHaveLength(2);
     expect(wellFormed([{ type: 'Bet', amount: 20 }], transactionRecordShape)).toHaveLength(1);
     expect(

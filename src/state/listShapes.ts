@@ -30,15 +30,11 @@ const fields =
     Object.entries(required).every(([name, test]) => test(item[name])) &&
     optional.every((name) => optionalText(item[name]));
 
-/** `InboxRecord`: an id, and texts the row and the message screen show. */
-export const inboxRecordShape = fields({ id: usableId }, [
-  'status',
-  'title',
-  'category',
-  'message',
-  'created_at',
-  'image',
-]);
+/** `InboxRecord`: an id, any plain `status` (1 is read), and texts the screens show. */
+export const inboxRecordShape = fields(
+  { id: usableId, status: (v) => !isRecord(v) && !Array.isArray(v) },
+  ['title', 'category', 'message', 'created_at', 'image'],
+);
 
 /** `TransactionRecord`: a kind and an amount to show, and optional texts. */
 export const transactionRecordShape = fields({ type: shownAsText, amount: shownAsText }, [

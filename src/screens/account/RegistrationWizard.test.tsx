@@ -246,10 +246,13 @@ describe('header back arrow', () => {
 });
 
 describe('general information step', () => {
-  it('marks every empty field, still asks the server, and stays', async () => {
+  it('marks every empty field, sends no check without a number, and stays', async () => {
     await openWizard();
     acceptTerms();
-    await next();
+    const before = stand.db.requests.length;
+    press('Next');
+    await waitFor(() => expect(alerts.calls()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     for (const caption of [
       'First name is required field',
       'Last name is required field',
@@ -272,7 +275,8 @@ describe('general information step', () => {
         buttons: [{ text: 'OK' }],
       },
     ]);
-    expect(requestLines(stand).at(-1)).toBe('GET /api/v1/check-phone-availability/');
+    // An empty value never goes out as a path segment: the path would be one segment short.
+    expect(stand.db.requests.length).toBe(before);
     expect(screen.getByText('general information')).toBeTruthy();
   });
 
