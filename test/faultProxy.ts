@@ -1,8 +1,9 @@
 /**
  * A small HTTP proxy between the app's client and the stand-in server that breaks the reply of
  * one chosen request the way a real network or a broken gateway does. Every other request passes
- * through untouched, cookies included. The server always sees (and acts on) the broken request
- * first: a charge, a registration or a sign-in has happened by the time its reply goes wrong.
+ * through untouched, cookies included. Except for `resetBefore`, the server always sees (and acts
+ * on) the broken request first: a charge, a registration or a sign-in has happened by the time
+ * its reply goes wrong.
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -21,7 +22,11 @@ export type Fault =
   /** A numeric `status_code` in the server's JSON reply is sent as text ("1", "0"). */
   | 'statusAsText'
   /** The headers and half of the body go out, then the connection is cut. */
-  | 'cutHalfway';
+  | 'cutHalfway'
+  /** The server acts, and no byte of its reply ever reaches the app (the connection stays open). */
+  | 'hang'
+  /** The connection is reset before the request reaches the server, which never sees it. */
+  | 'resetBefore';
 
 export interface FaultProxy {
   origin: string;
@@ -87,11 +92,18 @@ export function startFaultProxy(upstream: string): Promise<FaultProxy> {
       const k = key(req.method ?? 'GET', req.url ?? '/');
       const fault = faults.get(k);
       faults.delete(k);
+      if (fault === 'resetBefore') {
+        req.socket.resetAndDestroy();
+        return;
+      }
       const { reply, body: answer } = await forward(req, body);
       const status = reply.statusCode ?? 502;
       switch (fault) {
         case 'reset':
           req.socket.resetAndDestroy();
+          return;
+        case 'hang':
+          // Closed by the app when its time limit is up, or by `close`.
           return;
         case 'html200':
           res.writeHead(200, headersFor(reply.headers, HTML_PAGE.length, 'text/html'));

@@ -1,5 +1,12 @@
 import { Actions } from './actions';
-import { apiClient, pathSegment, serverOrigin, setXsrfToken, xsrfFromSetCookie } from './apiClient';
+import {
+  apiClient,
+  pathSegment,
+  serverOrigin,
+  setXsrfToken,
+  uploadTimeLimit,
+  xsrfFromSetCookie,
+} from './apiClient';
 import { logFailure, toTransportFailure } from './failure';
 import { withWellFormedTransactions } from './listShapes';
 import { runRequest } from './request';
@@ -64,6 +71,7 @@ export const registerUser =
       () =>
         apiClient.post('/register/', form, {
           headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+          timeout: uploadTimeLimit(),
         }),
     );
 

@@ -7,14 +7,21 @@ export const API_PREFIX = '/api/v1';
 export const XSRF_HEADER = 'X-XSRF-TOKEN';
 export const XSRF_COOKIE = 'XSRF-TOKEN';
 
+/** No request waits longer than this for its whole reply. */
+export const REQUEST_TIME_LIMIT_MS = 20_000;
+/** An upload (registration's ID picture and face video) gets this many times the limit. */
+const UPLOAD_TIME_FACTOR = 6;
+
 let origin = SERVER_ORIGIN;
 
 /**
  * The one HTTP client. Cookies go with every request (on the phone the native cookie jar only
- * works while `withCredentials` is true). The bearer header is written by the creators.
+ * works while `withCredentials` is true). The bearer header is written by the creators. A reply
+ * that does not come within the time limit ends the request as a failure in transport.
  */
 export const apiClient = create({
   baseURL: origin + API_PREFIX,
+  timeout: REQUEST_TIME_LIMIT_MS,
   withCredentials: true,
   xsrfCookieName: XSRF_COOKIE,
   xsrfHeaderName: XSRF_HEADER,
@@ -32,6 +39,16 @@ export function serverOrigin(): string {
 export function setServerOrigin(next: string): void {
   origin = next.replace(/\/+$/, '');
   apiClient.defaults.baseURL = origin + API_PREFIX;
+}
+
+/** The time limit of every later request (tests use a short one to see a hang end). */
+export function setRequestTimeLimit(ms: number): void {
+  apiClient.defaults.timeout = ms;
+}
+
+/** The time limit of an upload, a multiple of the limit in force. */
+export function uploadTimeLimit(): number {
+  return (apiClient.defaults.timeout || REQUEST_TIME_LIMIT_MS) * UPLOAD_TIME_FACTOR;
 }
 
 /** "Bearer " + token for every later request of every method, until written again. */

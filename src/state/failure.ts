@@ -12,6 +12,7 @@ export interface TransportFailure {
 }
 
 export const CANCELLED_MESSAGE = 'Request cancelled';
+export const TIMED_OUT_MESSAGE = 'No reply within the time limit';
 
 /** Thrown before a request leaves when it cannot be addressed safely. */
 export class RequestNotSent extends Error {}
@@ -42,6 +43,9 @@ export function toTransportFailure(err: unknown): TransportFailure {
   if (isAxiosError(err)) {
     if (err.code === 'ERR_CANCELED') return { status: 0, message: CANCELLED_MESSAGE, body: null };
     if (err.response) return httpFailure(err.response.status, err.response.data);
+    if (err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT') {
+      return { status: 0, message: TIMED_OUT_MESSAGE, body: null };
+    }
     return { status: 0, message: `Network error (${err.code ?? 'no reply'})`, body: null };
   }
   if (err instanceof RequestNotSent) return { status: 0, message: err.message, body: null };
@@ -83,4 +87,36 @@ export function failureMessage(failure: TransportFailure): string | undefined {
 /** One console line per failure: the creator's name, the status and the text, nothing else. */
 export function logFailure(name: string, failure: TransportFailure): void {
   console.log(`${name} failed: ${failure.status} ${failure.message}`);
+}
+
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
+export const SESSION_EXPIRED_MESSAGE = 'This page has expired. Please try again.';
+export const FORBIDDEN_MESSAGE = 'This request is not allowed for your account.';
+export const REFUSED_REQUEST_MESSAGE = 'The server could not accept this request.';
+
+/** A request the server refused by its HTTP status (4xx), in words for the user. */
+export interface StatusRefusal {
+  status: number;
+  message: string;
+  /** 401: the token is no longer good; the user has to sign in again. */
+  sessionEnded: boolean;
+}
+
+/**
+ * The one reading of a refusal by HTTP status: null for anything else (a reply, a failure in
+ * transport, a cancellation). A 401 always ends the session; otherwise the server's own failure
+ * message is shown where it sends one.
+ */
+export function statusRefusal(value: unknown): StatusRefusal | null {
+  if (!isTransportFailure(value) || value.status < 400 || value.status >= 500) return null;
+  const { status } = value;
+  if (status === 401) return { status, message: SESSION_ENDED_MESSAGE, sessionEnded: true };
+  const server = failureMessage(value)?.trim();
+  const fallback =
+    status === 419
+      ? SESSION_EXPIRED_MESSAGE
+      : status === 403
+        ? FORBIDDEN_MESSAGE
+        : REFUSED_REQUEST_MESSAGE;
+  return { status, message: server ? server : fallback, sessionEnded: false };
 }

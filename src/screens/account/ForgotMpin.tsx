@@ -11,13 +11,13 @@ import {
   sameDigits,
   slotsComplete,
 } from './mpin';
-import { isUnreachable } from '../../state/failure';
-import { plainAlert, serverUnreachableAlert } from './plainAlert';
+import { plainAlert } from './plainAlert';
+import { useSettledSend } from '../../state/useSettledSend';
 import { MpinResetPad } from './recovery/MpinResetPad';
 import { RecoveryTexts, refusedCodeMessage } from './recovery/recoveryRules';
 import { RecoveryScreen } from './recovery/RecoveryScreen';
 import { useCodeRequest } from './recovery/useCodeRequest';
-import { isSuccessReply, replyStatus } from '../../state/replyStatus';
+import { isSuccessReply } from '../../state/replyStatus';
 
 type Stage = 'choose' | 'OTP' | 'MPIN1' | 'MPIN2';
 
@@ -38,6 +38,7 @@ export function ForgotMpin({ history }: RoutedScreenProps) {
   const [completed, setCompleted] = useState(false);
   const [busy, setBusy] = useState(false);
   const pending = useRef(false);
+  const sender = useSettledSend();
   const channel = useCodeRequest({
     initialPhone: readText(user, 'phone_number'),
     initialEmail: readText(user, 'email'),
@@ -87,33 +88,41 @@ export function ForgotMpin({ history }: RoutedScreenProps) {
     if (pending.current) return;
     pending.current = true;
     setBusy(true);
-    try {
-      const reply = await dispatch(
-        actionCreators.resetMPIN({
-          email: channel.contacts.email,
-          phone_number: channel.contacts.phone_number,
-          otp: code,
-          new_mpin: joinSlots(first),
-        }),
-      );
-      if (isSuccessReply(reply)) {
-        plainAlert(RecoveryTexts.mpinUpdated);
-        channel.countdown.stop();
-        setBusy(false);
-        history(-1);
-      } else if (replyStatus(reply) === null) {
-        serverUnreachableAlert();
-      } else {
-        // The server checks the code only here: the back arrow leads to the code again.
-        plainAlert(refusedCodeMessage(reply));
-      }
-    } catch (failure) {
-      // The overlay closes and the entry stays as it is; only a failure in transport is told.
-      if (isUnreachable(failure)) serverUnreachableAlert();
-    } finally {
-      pending.current = false;
+    const finish = () => {
+      channel.countdown.stop();
       setBusy(false);
-    }
+      history(-1);
+    };
+    await sender.run({
+      send: () =>
+        dispatch(
+          actionCreators.resetMPIN({
+            email: channel.contacts.email,
+            phone_number: channel.contacts.phone_number,
+            otp: code,
+            new_mpin: joinSlots(first),
+          }),
+        ),
+      onReply: (reply) => {
+        if (!isSuccessReply(reply)) {
+          // The server checks the code only here: the back arrow leads to the code again.
+          plainAlert(refusedCodeMessage(reply));
+          return;
+        }
+        plainAlert(RecoveryTexts.mpinUpdated);
+        finish();
+      },
+      // The overlay closes and the entry stays as it is.
+      onFailure: () => undefined,
+      // Nothing can ask the server whether the reset took: the user is told that it may have, and
+      // goes back to the MPIN lock to find out.
+      onSettled: () => {
+        plainAlert(RecoveryTexts.mpinMayBeChanged);
+        finish();
+      },
+    });
+    pending.current = false;
+    setBusy(false);
   };
 
   /** Both MPIN stages lead back to the code, which can then be typed again or sent again. */

@@ -233,7 +233,7 @@ describe('sign-in form', () => {
     await waitFor(() => expect(store.getState().showDailyTopup.latestUpdate).not.toBe(''));
   });
 
-  it('stays on the form, silently, when the user record is refused', async () => {
+  it('stays on the form and shows the refusal when the user record is refused', async () => {
     const store = await startApp();
     await screen.findByPlaceholderText(IDENTIFIER);
     await failNext(suite.stand, 'GET', '/api/v1/user/show/1', 403);
@@ -242,7 +242,8 @@ describe('sign-in form', () => {
     await waitFor(() => expect(suite.consoleLines.lines.join('\n')).toContain('ERROR - showUser'));
     expect(store.getState().setLoggedIn.isLoggedin).toBe(false);
     expect(screen.getByPlaceholderText(IDENTIFIER)).toBeTruthy();
-    expect(suite.alerts.calls()).toEqual([]);
+    // The server's failure message (here the one the test server puts in its injected 403).
+    await waitFor(() => expect(suite.alerts.messages()).toEqual(['Injected failure']));
   });
 
   it('"Forgot Password" opens the recovery', async () => {

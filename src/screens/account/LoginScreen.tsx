@@ -90,7 +90,8 @@ export function LoginScreen({ history }: RoutedScreenProps) {
     pending.current = false;
     if (outcome.kind === 'refused') plainAlert(outcome.message);
     if (outcome.kind === 'failed' && outcome.message !== null) plainAlert(outcome.message);
-    if (outcome.kind === 'unreachable' || userRecord === 'unreachable') {
+    if (userRecord?.kind === 'failed') plainAlert(userRecord.message);
+    if (outcome.kind === 'unreachable' || userRecord?.kind === 'unreachable') {
       // Offline, the connectivity alert has told the user already.
       if (!(await offlineShown)) serverUnreachableAlert();
     }

@@ -218,7 +218,7 @@ describe('password recovery', () => {
       expect(bodiesOf('/api/v1/reset-password/')).toEqual([]);
     });
 
-    it('eight characters are sent; a refusal leaves the form silently', async () => {
+    it("eight characters are sent; a refusal shows the server's message on the form", async () => {
       await toCreateStage();
       suite.stand.db.otps = [];
       fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), '12345678');
@@ -227,7 +227,7 @@ describe('password recovery', () => {
       await waitFor(() => expect(bodiesOf('/api/v1/reset-password/')).toHaveLength(1));
       await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
       expect(screen.getByText('Enter your new password')).toBeTruthy();
-      expect(suite.alerts.calls()).toEqual([]);
+      expect(suite.alerts.messages()).toEqual(['The code is incorrect or has expired.']);
     });
   });
 

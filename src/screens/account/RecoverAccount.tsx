@@ -6,7 +6,13 @@ import { useAppDispatch } from '../../state/hooks';
 import { isUnreachable } from '../../state/failure';
 import { plainAlert, serverUnreachableAlert } from './plainAlert';
 import { NewPasswordForm } from './recovery/RecoveryParts';
-import { newPasswordAlert, RecoveryTexts } from './recovery/recoveryRules';
+import {
+  newPasswordAlert,
+  RecoveryTexts,
+  refusedCodeMessage,
+  rejectedMessage,
+} from './recovery/recoveryRules';
+import { useSettledSend } from '../../state/useSettledSend';
 import { RecoveryScreen } from './recovery/RecoveryScreen';
 import { useCodeRequest } from './recovery/useCodeRequest';
 import { isSuccessReply, replyStatus } from '../../state/replyStatus';
@@ -23,6 +29,7 @@ export function RecoverAccount({ history }: RoutedScreenProps) {
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
   const pending = useRef(false);
+  const sender = useSettledSend();
   const channel = useCodeRequest({
     onFirstReply: () => setStage('OTP'),
     setBusy,
@@ -75,25 +82,45 @@ export function RecoverAccount({ history }: RoutedScreenProps) {
       plainAlert(problem);
       return;
     }
-    void run(async () => {
-      const reply = await dispatch(
-        actionCreators.resetPassword({
-          email: channel.contacts.email,
-          phone_number: channel.contacts.phone_number,
-          otp: code,
-          new_password: newPassword,
-          new_password_confirmation: confirmation,
-        }),
-      );
-      if (!isSuccessReply(reply)) {
-        if (replyStatus(reply) === null) serverUnreachableAlert();
-        return;
-      }
-      plainAlert(RecoveryTexts.passwordUpdated);
+    if (pending.current) return;
+    pending.current = true;
+    setBusy(true);
+    const body = {
+      email: channel.contacts.email,
+      phone_number: channel.contacts.phone_number,
+      otp: code,
+      new_password: newPassword,
+      new_password_confirmation: confirmation,
+    };
+    const finish = () => {
       channel.countdown.stop();
-      await dispatch(actionCreators.deleteInvalidCredentials());
+      void dispatch(actionCreators.deleteInvalidCredentials());
+      setBusy(false);
       history(-1);
-    });
+    };
+    void sender
+      .run({
+        send: () => dispatch(actionCreators.resetPassword(body)),
+        onReply: (reply) => {
+          if (!isSuccessReply(reply)) return plainAlert(refusedCodeMessage(reply));
+          plainAlert(RecoveryTexts.passwordUpdated);
+          finish();
+        },
+        onFailure: (failure) => {
+          const message = rejectedMessage(failure);
+          if (message) plainAlert(message);
+        },
+        // Nothing signed in can ask the server whether the reset took: the user is told that it
+        // may have, and signs in to find out.
+        onSettled: () => {
+          plainAlert(RecoveryTexts.passwordMayBeChanged);
+          finish();
+        },
+      })
+      .finally(() => {
+        pending.current = false;
+        setBusy(false);
+      });
   };
 
   const back =

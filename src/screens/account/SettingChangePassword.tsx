@@ -22,12 +22,19 @@ import { failureText, selectToken, selectUserId } from './settings/settingSessio
 import { useSettingHeader } from './settings/settingHeader';
 import { useSettingAlert } from './settings/useSettingAlert';
 import { isSuccessReply } from '../../state/replyStatus';
+import { settlePasswordChange } from '../../state/settle';
+import { useSettledSend } from '../../state/useSettledSend';
+import { SettleNotice } from '../../kit/SettleNotice';
+import { useStatusRefusal } from '../../app/useStatusRefusal';
 
 export const ChangePasswordTexts = {
   oldRequired: 'This old password is required',
   transportPrefix: 'Somethings Wrong: ',
   mismatch: 'Confirm password not match.',
   changed: 'Your password has been changed. Log-in your account.',
+  notChanged: 'Your password was not changed. Please try again.',
+  unconfirmed:
+    'We could not confirm whether your password was changed. Press "Check again" when your connection is back.',
 } as const;
 
 type FieldProps = { placeholder: string; value: string; onChangeText: (text: string) => void };
@@ -71,6 +78,9 @@ export function SettingChangePassword() {
   const [verified, setVerified] = useState(false);
   const alert = useSettingAlert();
   const pending = useRef(false);
+  // After an update whose outcome is unknown, or a done one, "Confirm" stays inert.
+  const sender = useSettledSend();
+  const statusRefusal = useStatusRefusal();
 
   // Leaving the screen goes back to the old-password step; typed passwords are not kept.
   useFocusEffect(
@@ -98,7 +108,9 @@ export function SettingChangePassword() {
       if (isSuccessReply(response.data)) setVerified(true);
       else alert.show(String(response.data?.message ?? ''));
     } catch (failure) {
-      alert.show(ChangePasswordTexts.transportPrefix + failureText(failure));
+      if (!statusRefusal(failure, alert.show)) {
+        alert.show(ChangePasswordTexts.transportPrefix + failureText(failure));
+      }
     } finally {
       pending.current = false;
     }
@@ -110,23 +122,29 @@ export function SettingChangePassword() {
       return;
     }
     pending.current = true;
-    try {
-      const response = await dispatch(
-        actionCreators.updateUserPassword(token, { password: newPassword, user_id: userId }),
-      );
-      if (isSuccessReply(response.data)) {
-        alert.showSuccess(ChangePasswordTexts.changed);
-        return; // the button stays inert until "OK" logs out
-      }
-      alert.show(String(response.data?.message ?? ''));
-    } catch {
-      // A failed update shows nothing.
-    }
+    const password = newPassword;
+    await sender.run({
+      send: () =>
+        dispatch(actionCreators.updateUserPassword(token, { password, user_id: userId })),
+      body: (response) => response.data,
+      check: () => dispatch(settlePasswordChange(token, userId, password)),
+      onReply: (response) => {
+        // The button stays inert after a success until "OK" logs out.
+        if (isSuccessReply(response.data)) alert.showSuccess(ChangePasswordTexts.changed);
+        else alert.show(String(response.data?.message ?? ''));
+      },
+      onFailure: (failure) => statusRefusal(failure, alert.show),
+      onSettled: (outcome) => {
+        if (outcome.kind === 'done') alert.showSuccess(ChangePasswordTexts.changed);
+        else if (outcome.kind === 'notDone') alert.show(ChangePasswordTexts.notChanged);
+        else alert.show(ChangePasswordTexts.unconfirmed);
+      },
+    });
     pending.current = false;
   };
 
   const confirm = () => {
-    if (pending.current) return;
+    if (pending.current || sender.busy) return;
     void (verified ? update() : checkOld());
   };
 
@@ -162,6 +180,12 @@ export function SettingChangePassword() {
           </Pressable>
         </Passbuttoncontainer>
       </PassFormContainer>
+      <SettleNotice
+        visible={sender.unsettled}
+        message={ChangePasswordTexts.unconfirmed}
+        checking={sender.phase === 'checking'}
+        onCheckAgain={() => void sender.checkAgain()}
+      />
       <SettingAlertBox alert={alert} />
       <LoadingOverlay isVisible={loading} />
     </View>

@@ -39,6 +39,10 @@ import { failureText, selectToken, selectUserId } from './settings/settingSessio
 import { useSettingHeader } from './settings/settingHeader';
 import { useSettingAlert } from './settings/useSettingAlert';
 import { isSuccessReply } from '../../state/replyStatus';
+import { settleMpinChange } from '../../state/settle';
+import { useSettledSend } from '../../state/useSettledSend';
+import { SettleNotice } from '../../kit/SettleNotice';
+import { useStatusRefusal } from '../../app/useStatusRefusal';
 
 const PAD_DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
 
@@ -51,8 +55,11 @@ export function SettingMPIN() {
   const checking = useAppSelector((s) => s.checkExistingMPIN.loading);
   const [state, setState] = useState<ChangeMpinState>(freshChangeMpin);
   const alert = useSettingAlert();
-  // A check or a change is under way, or the success alert waits: keys do nothing.
+  // A check or a change is under way: keys do nothing. After a change whose outcome is unknown,
+  // or a done one whose success alert waits, they stay inert.
   const pending = useRef(false);
+  const sender = useSettledSend();
+  const statusRefusal = useStatusRefusal();
 
   useFocusEffect(
     useCallback(() => {
@@ -72,8 +79,8 @@ export function SettingMPIN() {
     }
     if (step.kind === 'none') return;
     pending.current = true;
-    try {
-      if (step.kind === 'checkOld') {
+    if (step.kind === 'checkOld') {
+      try {
         const response = await dispatch(
           actionCreators.checkMPIN(token, { user_id: userId, params: { mpin: step.mpin } }),
         );
@@ -83,29 +90,37 @@ export function SettingMPIN() {
           alert.show(ChangeMpinTexts.oldRefused);
           setState(clearOldMpin);
         }
-        pending.current = false;
-        return;
+      } catch (failure) {
+        if (!statusRefusal(failure, alert.show)) {
+          alert.show(ChangeMpinTexts.transportPrefix + failureText(failure));
+        }
       }
-      const response = await dispatch(
-        actionCreators.changeMPIN(token, { user_id: userId, mpin: step.mpin }),
-      );
-      if (isSuccessReply(response.data)) {
-        alert.showSuccess(ChangeMpinTexts.changed);
-        return; // keys stay inert until "OK" logs out
-      }
-      // A refused change shows the server's text, as Change Password does.
-      const message = response.data?.message;
-      if (typeof message === 'string' && message !== '') alert.show(message);
       pending.current = false;
-    } catch (failure) {
-      if (step.kind === 'checkOld')
-        alert.show(ChangeMpinTexts.transportPrefix + failureText(failure));
-      pending.current = false;
+      return;
     }
+    await sender.run({
+      send: () => dispatch(actionCreators.changeMPIN(token, { user_id: userId, mpin: step.mpin })),
+      body: (response) => response.data,
+      check: () => dispatch(settleMpinChange(token, userId, step.mpin)),
+      onReply: (response) => {
+        // Keys stay inert after a success until "OK" logs out.
+        if (isSuccessReply(response.data)) return alert.showSuccess(ChangeMpinTexts.changed);
+        // A refused change shows the server's text, as Change Password does.
+        const message = response.data?.message;
+        alert.show(typeof message === 'string' && message !== '' ? message : ChangeMpinTexts.notChanged);
+      },
+      onFailure: (failure) => statusRefusal(failure, alert.show),
+      onSettled: (outcome) => {
+        if (outcome.kind === 'done') alert.showSuccess(ChangeMpinTexts.changed);
+        else if (outcome.kind === 'notDone') alert.show(ChangeMpinTexts.notChanged);
+        else alert.show(ChangeMpinTexts.unconfirmed);
+      },
+    });
+    pending.current = false;
   };
 
   const press = (change: (s: ChangeMpinState) => ChangeMpinState) => {
-    if (pending.current) return;
+    if (pending.current || sender.busy) return;
     const next = change(state);
     if (next === state) return;
     setState(next);
@@ -160,6 +175,12 @@ export function SettingMPIN() {
           </Pressable>
         </PadErasebutton>
       </MpinpadContainer>
+      <SettleNotice
+        visible={sender.unsettled}
+        message={ChangeMpinTexts.unconfirmed}
+        checking={sender.phase === 'checking'}
+        onCheckAgain={() => void sender.checkAgain()}
+      />
       <SettingAlertBox alert={alert} />
       <LoadingOverlay isVisible={checking} />
     </Mpincontainer>

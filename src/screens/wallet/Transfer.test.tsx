@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
 import * as Contacts from 'expo-contacts/legacy';
 
 import { RECEIVER } from '../../../server/seed';
 import { gamesSuite, renderMainStack, serverBalance, settle } from '../../../test/gamesHarness';
 import { Actions } from '../../state/actions';
+import { SESSION_ENDED_MESSAGE } from '../../state/failure';
 import type { RecentContact } from '../../state/types';
 import type { TransferConfirmParams } from './transfer/transferRules';
 
@@ -279,12 +281,16 @@ describe('transferPageConfirm', () => {
       'Recipients not found from Brisquel wallet.',
     ],
     [
-      'a failed request',
+      'a refusal by HTTP status (403)',
       () => {
-        suite.standIn.db.tokens.clear();
+        const record = suite.store.getState().showUser.data as Record<string, unknown>;
+        suite.store.dispatch({
+          type: 'SHOW_USER_SUCCESS',
+          data: { user: { ...record, user: 987654 } },
+        });
         return params(100);
       },
-      'ERROR - storeAccountEWalletTransfer Request failed with status code 401',
+      'This action is unauthorized.',
     ],
   ])('shows %s, closes the overlay and saves nothing', async (_label, given, message) => {
     const view = open('transferPageConfirm', given());
@@ -297,6 +303,21 @@ describe('transferPageConfirm', () => {
     expect(routeNames(view)).toEqual(['Home', 'transferPageConfirm']);
     expect(suite.store.getState().storeRecentcontact.data).toEqual([]);
     expect(serverBalance(suite.standIn)).toBe(5000);
+  });
+
+  it('a 401 ends the session with its message', async () => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    suite.standIn.db.tokens.clear();
+    open('transferPageConfirm', params(100));
+    await settle();
+    await press('transfer-send');
+    await waitFor(() =>
+      expect(alerts.mock.calls.map((call) => call[1])).toEqual([SESSION_ENDED_MESSAGE]),
+    );
+    // The session is over: the token and the user record are gone with it.
+    expect(suite.store.getState().loginUser.token).toBe('');
+    expect(serverBalance(suite.standIn)).toBe(5000);
+    alerts.mockRestore();
   });
 
   it.each([

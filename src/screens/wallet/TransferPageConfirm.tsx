@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { MainStackParams } from '../../app/navigation/types';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
@@ -42,12 +42,18 @@ import {
   failedTransferAlert,
   initialOf,
   recentContactToSave,
+  settledReceipt,
   transferOutcome,
   transferRequest,
   type AlertText,
   type TransferConfirmParams,
+  type TransferReceiptParams,
 } from './transfer/transferRules';
 import { readMobileNumber } from '../account/identifier';
+import { useStatusRefusal } from '../../app/useStatusRefusal';
+import { SettleNotice } from '../../kit/SettleNotice';
+import { settleCharge } from '../../state/settle';
+import { useSettledSend } from '../../state/useSettledSend';
 
 type Navigation = NavigationProp<MainStackParams>;
 
@@ -77,51 +83,65 @@ export function TransferPageConfirm() {
   const user = useAppSelector(selectUserRecord);
   const dailyTotal = useAppSelector((state) => state.showDailyTransfer.data);
   const recent = useAppSelector((state) => state.storeRecentcontact.data);
-  const [sending, setSending] = useState(false);
   const [alert, setAlert] = useState<AlertState>(closedAlert);
-  // One transfer per press: presses while one is under way send nothing.
-  const inFlight = useRef(false);
+  // One transfer per press, and none while an earlier one is unsettled.
+  const sender = useSettledSend();
+  const statusRefusal = useStatusRefusal();
   const drawnAt = stampDateTime(new Date());
 
   const show = (text: AlertText) => setAlert({ isVisible: true, ...text });
 
+  const toReceipt = (receipt: TransferReceiptParams, receiver: string) => {
+    const entry = recentContactToSave(recent, receiver, name, drawnAt);
+    if (entry) dispatch(storeRecentContacts(entry));
+    // The receipt takes the confirmation's place: nothing leads back to a sent transfer.
+    navigation.reset({
+      index: 1,
+      routes: [
+        { name: 'Home', params: { screen: 'WALLET' } },
+        { name: 'TransConfReceiptPage', params: receipt },
+      ],
+    });
+  };
+
   const send = async () => {
-    if (inFlight.current) return;
+    if (sender.busy) return;
     // Nothing goes without a readable receiver, a positive amount and the sender's record.
     const receiver = readMobileNumber(phoneNumber);
     if (!receiver) return show(ALERTS.badNumber);
     if (!(typeof amount === 'number' && amount > 0)) return show(ALERTS.belowMinimum);
     if (!user) return show(ALERTS.insufficient);
     if (exceedsDailyLimit(dailyTotal, amount)) return show(ALERTS.dailyLimit);
-    inFlight.current = true;
-    setSending(true);
-    try {
-      const reply = await dispatch(
-        storeAccountEWalletTransfer(token, transferRequest(user.user, receiver, amount)),
-      );
-      const outcome = transferOutcome(reply, receiver, amount);
-      if (outcome.alert) {
-        setSending(false);
-        show(outcome.alert);
-        return;
-      }
-      const entry = recentContactToSave(recent, receiver, name, drawnAt);
-      if (entry) dispatch(storeRecentContacts(entry));
-      setSending(false);
-      // The receipt takes the confirmation's place: nothing leads back to a sent transfer.
-      navigation.reset({
-        index: 1,
-        routes: [
-          { name: 'Home', params: { screen: 'WALLET' } },
-          { name: 'TransConfReceiptPage', params: outcome.receipt },
-        ],
-      });
-    } catch (failure) {
-      setSending(false);
-      show(failedTransferAlert(failure));
-    } finally {
-      inFlight.current = false;
-    }
+    const trace = {
+      kind: 'Transfer Send',
+      amount,
+      before: user.e_wallet,
+      sentAt: new Date(),
+    } as const;
+    await sender.run({
+      send: () =>
+        dispatch(storeAccountEWalletTransfer(token, transferRequest(user.user, receiver, amount))),
+      check: () => dispatch(settleCharge(token, user.user, trace)),
+      onReply: (reply) => {
+        const outcome = transferOutcome(reply, receiver, amount);
+        if (outcome.alert) show(outcome.alert);
+        else toReceipt(outcome.receipt, receiver);
+      },
+      onFailure: (failure) => {
+        if (!statusRefusal(failure, (message) => show({ ...ALERTS.refused, message }))) {
+          show(failedTransferAlert(failure));
+        }
+      },
+      onSettled: (outcome) => {
+        if (outcome.kind === 'done') {
+          toReceipt(settledReceipt(receiver, amount, name, outcome.found.reference), receiver);
+        } else if (outcome.kind === 'notDone') {
+          show(ALERTS.notSent);
+        } else {
+          show(ALERTS.unconfirmed);
+        }
+      },
+    });
   };
 
   return (
@@ -144,7 +164,8 @@ export function TransferPageConfirm() {
           <ConfirmBtnContainerCashout
             testID="transfer-send"
             accessibilityRole="button"
-            disabled={sending}
+            disabled={sender.busy}
+            accessibilityState={{ disabled: sender.busy }}
             onPress={() => void send()}
           >
             <TransconfiAmountbtn style={{ textTransform: 'uppercase' }}>
@@ -160,7 +181,13 @@ export function TransferPageConfirm() {
       <TransGridAds style={{ marginTop: 10 }}>
         <PromoBanner />
       </TransGridAds>
-      <LoadingOverlay isVisible={sending} />
+      <SettleNotice
+        visible={sender.unsettled}
+        message={ALERTS.unconfirmed.message}
+        checking={sender.phase === 'checking'}
+        onCheckAgain={() => void sender.checkAgain()}
+      />
+      <LoadingOverlay isVisible={sender.phase === 'sending' || sender.phase === 'checking'} />
       <LottoAlert
         isVisible={alert.isVisible}
         headerTitle={alert.headerTitle}

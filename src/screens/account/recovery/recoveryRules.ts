@@ -17,6 +17,10 @@ export const RecoveryTexts = {
   passwordUpdated: 'Password has been successfully updated',
   mpinUpdated: 'MPIN has been successfully updated',
   mpinMismatch: 'MPIN not matched',
+  passwordMayBeChanged:
+    'We could not confirm the change, but your password may already be changed. Please sign in with your new password; if it is not accepted, use your old one.',
+  mpinMayBeChanged:
+    'We could not confirm the change, but your MPIN may already be changed. Please enter your new MPIN; if it is not accepted, use your old one.',
 } as const;
 
 /**
@@ -40,6 +44,11 @@ export function codeRequest(
  */
 export function recoveryContacts(phone: string, email: string) {
   return { phone_number: phoneForRequest(phone), email: emailForRequest(email) };
+}
+
+/** The text of a refusal by HTTP status that a recovery creator rejects with, or null. */
+export function rejectedMessage(failure: unknown): string | null {
+  return typeof failure === 'string' && failure.trim() !== '' ? failure : null;
 }
 
 /** What a reset that the server refused shows: its `message`, else the wrong-code line. */

@@ -10,6 +10,9 @@ export const ChangeMpinTexts = {
   transportPrefix: 'Invalid users. ',
   newMismatch: 'NEW MPIN Not match.',
   changed: 'Your MPIN has been changed. Log-in your account.',
+  notChanged: 'Your MPIN was not changed. Please try again.',
+  unconfirmed:
+    'We could not confirm whether your MPIN was changed. Press "Check again" when your connection is back.',
 } as const;
 
 export function freshChangeMpin(): ChangeMpinState {

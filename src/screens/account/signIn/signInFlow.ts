@@ -1,11 +1,16 @@
 import type { History } from '../../../app/history';
 import { actionCreators } from '../../../state/actionCreators';
 import { showDailyTopup, showDailyTransfer } from '../../../state/dailyTotalActions';
-import { isTransportFailure, isUnreachable } from '../../../state/failure';
+import { isTransportFailure, isUnreachable, statusRefusal } from '../../../state/failure';
 import { showUserInbox } from '../../../state/inboxActions';
 import type { AppDispatch } from '../../../state/store';
 import type { LoginReply, LoginRequest, UserShowReply } from '../../../state/types';
-import { isAcceptedReply, isRefusalReply, isSuccessReply } from '../../../state/replyStatus';
+import {
+  isAcceptedReply,
+  isRefusalReply,
+  isSuccessReply,
+  replyStatus,
+} from '../../../state/replyStatus';
 
 export const NOT_FOUND_MESSAGE = 'Sorry! The server cannot find the requested resource.';
 export const UNPROCESSABLE_MESSAGE = 'Sorry! Unprocessable Entity.';
@@ -18,7 +23,13 @@ export type SignInOutcome =
   /** No reply, a server error or a reply that cannot be read: the server could not be reached. */
   | { kind: 'unreachable' };
 
-export type UserRecordOutcome = 'loaded' | 'failed' | 'unreachable';
+export type UserRecordOutcome =
+  | { kind: 'loaded' }
+  | { kind: 'unreachable' }
+  /** Refused: the server's message, or a fallback when it sent none. */
+  | { kind: 'failed'; message: string };
+
+export const USER_RECORD_FAILED_MESSAGE = 'We could not load your account. Please try again.';
 
 /** The alert text of a sign-in that failed in transport; null for failures shown as nothing. */
 export function signInFailureMessage(failure: unknown): string | null {
@@ -61,7 +72,7 @@ export async function submitSignIn(
   const userId = reply.user?.user ?? '';
   const userRecord = loadUser(dispatch, token, userId);
   void userRecord.then((loaded) => {
-    if (loaded === 'loaded') void completeSession(dispatch, token, userId, history);
+    if (loaded.kind === 'loaded') void completeSession(dispatch, token, userId, history);
   });
   return { kind: 'accepted', userRecord };
 }
@@ -77,13 +88,17 @@ async function loadUser(
     user = await dispatch(actionCreators.showUser(token, userId));
   } catch (failure) {
     console.log('ERROR - showUser', isTransportFailure(failure) ? failure.status : '');
-    return isUnreachable(failure) ? 'unreachable' : 'failed';
+    if (isUnreachable(failure)) return { kind: 'unreachable' };
+    return {
+      kind: 'failed',
+      message: statusRefusal(failure)?.message ?? USER_RECORD_FAILED_MESSAGE,
+    };
   }
-  if (!isSuccessReply(user)) {
-    console.log('ERROR - showUser', String(user.status_code));
-    return 'failed';
-  }
-  return 'loaded';
+  if (isSuccessReply(user)) return { kind: 'loaded' };
+  console.log('ERROR - showUser', String(user.status_code));
+  if (replyStatus(user) === null) return { kind: 'unreachable' };
+  const message = typeof user.message === 'string' ? user.message.trim() : '';
+  return { kind: 'failed', message: message !== '' ? message : USER_RECORD_FAILED_MESSAGE };
 }
 
 /** The session flag (the lock shows), inbox, daily totals, then "/" in place of the entry. */

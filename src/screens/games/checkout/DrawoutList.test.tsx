@@ -235,7 +235,7 @@ describe('DrawoutList', () => {
     expect(serverBalance(suite.standIn)).toBe(5000 - 52);
   });
 
-  it('a failed request is only logged: no alert, no receipt, and the next press still buys', async () => {
+  it('a refusal by HTTP status shows its message, logs no ticket, and the next press still buys', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { navigation } = openCheckout(calbrioSlip());
     // After the hub's own balance request: a user id that is not the signed-in user's, which the
@@ -252,8 +252,9 @@ describe('DrawoutList', () => {
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith(expect.stringMatching(/^storeDrawTicket failed: 403 /)),
     );
-    await settle(100);
-    expect(screen.queryByText('Message Alert')).toBeNull();
+    expect(await screen.findByText('This action is unauthorized.')).toBeTruthy();
+    expect(screen.getByText('Message Alert')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
     expect(navigation.getCurrentRoute()?.name).toBe('DrawoutList');
     expect(serverBalance(suite.standIn)).toBe(5000);
     const logged = log.mock.calls.flat().join('\n');

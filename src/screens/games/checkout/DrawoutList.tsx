@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Alert, Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../kit/Text';
@@ -31,10 +31,12 @@ import {
   advanceDrawParams,
 } from './ticket';
 import { DrawoutCardRow } from './DrawoutCardRow';
-import type { DrawDateTime, DrawoutParams } from './types';
-import { isSuccessReply, replyStatus } from '../../../state/replyStatus';
-import { isUnreachable } from '../../../state/failure';
-import { showUser } from '../../../state/actionCreators';
+import type { DrawDateTime, DrawoutParams, TicketReply } from './types';
+import { isSuccessReply } from '../../../state/replyStatus';
+import { settleCharge } from '../../../state/settle';
+import { useSettledSend } from '../../../state/useSettledSend';
+import { SettleNotice } from '../../../kit/SettleNotice';
+import { useStatusRefusal } from '../../../app/useStatusRefusal';
 
 const W = Dimensions.get('window').width;
 
@@ -42,8 +44,13 @@ export const DRAW_LIMIT_TITLE = 'Valid Draw Set';
 export const DRAW_LIMIT_MESSAGE = 'Exceeding Valid Draw sets at 6';
 export const REFUSAL_TITLE = 'Message Alert';
 export const UNCONFIRMED_TITLE = 'Purchase Not Confirmed';
+export const CHECKING_MESSAGE =
+  'No answer came from the server. We are checking whether your purchase went through.';
 export const UNCONFIRMED_MESSAGE =
-  'We could not confirm your purchase. Please check your wallet balance before buying again.';
+  'We could not confirm your purchase yet. Nothing more can be bought here until we know: press "Check again" when your connection is back.';
+export const NOT_BOUGHT_TITLE = 'Purchase Not Completed';
+export const NOT_BOUGHT_MESSAGE =
+  'Your purchase did not go through and nothing was taken from your wallet. You may place the draw again.';
 
 /**
  * The checkout every game shares: the filled cards of a slip, the draws, the price with its
@@ -58,9 +65,10 @@ export function DrawoutList() {
 
   const [drawDateTime, setDrawDateTime] = useState<DrawDateTime>(() => firstDraw(params));
   const [alert, setAlert] = useState<AlertState>(closedAlert);
-  const placing = useRef(false);
-  // Also drawn: "place draw" is inert from the press until the outcome (and any reload) is in.
-  const [busy, setBusy] = useState(false);
+  // "place draw" is inert from the press until the outcome is in, read from the reply or, when
+  // the reply could not be read, from the server's record.
+  const sender = useSettledSend();
+  const statusRefusal = useStatusRefusal();
 
   const cards = useMemo(() => countedCards(params), [params]);
   const draws = drawCount(drawDateTime);
@@ -78,8 +86,8 @@ export function DrawoutList() {
   };
 
   const placeDraw = async () => {
-    // One purchase at a time: presses while one is under way do nothing.
-    if (placing.current) return;
+    // One purchase at a time, and none while an earlier one is unsettled.
+    if (sender.busy) return;
     const userId = user?.user;
     if (userId === undefined || userId === null || userId === '') {
       console.log('storeDrawTicket not sent: no signed-in user record');
@@ -92,25 +100,41 @@ export function DrawoutList() {
       setDrawDateTime(reopened);
       return;
     }
-    placing.current = true;
-    setBusy(true);
     const request = buildTicketRequest(userId, params, drawDateTime);
-    try {
-      const reply = await dispatch(storeDrawTicket(token, request));
-      if (isSuccessReply(reply)) {
-        navigation.navigate('modesofpaymentFinish', buildReceiptParams(request, reply));
-      } else if (replyStatus(reply) !== null) {
-        showAlert(REFUSAL_TITLE, reply.message);
-      } else {
-        await unconfirmed(userId);
-      }
-    } catch (failure) {
+    const trace = {
+      kind: 'Ticket Purchase',
+      amount: total,
+      before: user?.e_wallet,
+      sentAt: new Date(),
+    } as const;
+    const toReceipt = (reply: TicketReply) =>
+      navigation.navigate('modesofpaymentFinish', buildReceiptParams(request, reply));
+    await sender.run({
+      send: () => dispatch(storeDrawTicket(token, request)),
+      check: () => dispatch(settleCharge(token, userId, trace)),
+      onReply: (reply) => {
+        if (isSuccessReply(reply)) toReceipt(reply);
+        else showAlert(REFUSAL_TITLE, reply.message);
+      },
       // The creator has written the failure's status and text to the console already.
-      if (isUnreachable(failure)) await unconfirmed(userId);
-    } finally {
-      placing.current = false;
-      setBusy(false);
-    }
+      onFailure: (failure) => statusRefusal(failure, (text) => showAlert(REFUSAL_TITLE, text)),
+      onUnknown: () => showAlert(UNCONFIRMED_TITLE, CHECKING_MESSAGE),
+      onSettled: (outcome) => {
+        if (outcome.kind === 'done') {
+          closeAlert();
+          toReceipt({
+            status_code: 1,
+            reference_number: outcome.found.reference,
+            cf: fee,
+            amp: total,
+          });
+        } else if (outcome.kind === 'notDone') {
+          showAlert(NOT_BOUGHT_TITLE, NOT_BOUGHT_MESSAGE);
+        } else {
+          showAlert(UNCONFIRMED_TITLE, UNCONFIRMED_MESSAGE);
+        }
+      },
+    });
   };
 
   const closeAlert = useCallback(() => setAlert((shown) => ({ ...shown, isVisible: false })), []);
@@ -121,19 +145,6 @@ export function DrawoutList() {
       headerTitle,
       message: <Text style={styles.alertText}>{typeof message === 'string' ? message : ''}</Text>,
     });
-
-  /**
-   * The server may have stored and charged the ticket although no readable answer came back. The
-   * buyer is told so, and the balance is reloaded before another purchase can start.
-   */
-  const unconfirmed = async (userId: number | string) => {
-    showAlert(UNCONFIRMED_TITLE, UNCONFIRMED_MESSAGE);
-    try {
-      await dispatch(showUser(token, userId));
-    } catch {
-      // The reload has answered, if only with a failure; the wallet line keeps the last balance.
-    }
-  };
 
   return (
     <View style={drawoutStyle.page}>
@@ -226,6 +237,12 @@ export function DrawoutList() {
             </Text>
           </View>
         </View>
+        <SettleNotice
+          visible={sender.unsettled}
+          message={UNCONFIRMED_MESSAGE}
+          checking={sender.phase === 'checking'}
+          onCheckAgain={() => void sender.checkAgain()}
+        />
         <View style={drawoutStyle.footerGap} />
       </ScrollView>
       <View style={drawoutStyle.footer}>
@@ -239,8 +256,8 @@ export function DrawoutList() {
           accessibilityRole="button"
           accessibilityLabel="place draw"
           onPress={placeDraw}
-          disabled={busy}
-          accessibilityState={{ disabled: busy }}
+          disabled={sender.busy}
+          accessibilityState={{ disabled: sender.busy }}
           style={drawoutStyle.placeButton}
         >
           <Text style={drawoutStyle.placeText}>PLACE DRAW</Text>

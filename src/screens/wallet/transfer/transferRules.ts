@@ -36,6 +36,16 @@ export const ALERTS = {
     message: 'You exceed maximum transfer limit per day.',
   },
   refused: { headerTitle: 'Transfer Error', message: 'Recipients not found from Brisquel wallet.' },
+  notSent: {
+    headerTitle: 'Transfer Error',
+    message:
+      'Your transfer did not go through and nothing was taken from your wallet. You may send it again.',
+  },
+  unconfirmed: {
+    headerTitle: 'Transfer Not Confirmed',
+    message:
+      'We could not confirm your transfer yet. Nothing more can be sent here until we know: press "Check again" when your connection is back.',
+  },
 } as const satisfies Record<string, AlertText>;
 
 /** Route params of the confirmation. */
@@ -188,6 +198,24 @@ export function transferOutcome(
       transferTo: String(reply.transfer_to ?? ''),
       referenceNumber: String(reply.reference_number ?? ''),
     },
+  };
+}
+
+/**
+ * The receipt of a transfer that the server's record shows as done although its reply was lost:
+ * the reference of its booking, and the receiver's name as the phone book has it.
+ */
+export function settledReceipt(
+  receiver: string,
+  amount: number,
+  name: string,
+  referenceNumber: string,
+): TransferReceiptParams {
+  return {
+    phoneNumber: receiver,
+    amount,
+    transferTo: name === UNKNOWN_NAME ? '' : name,
+    referenceNumber,
   };
 }
 
