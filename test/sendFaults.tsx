@@ -12,7 +12,7 @@ import {
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { Router } from '../server/http';
+import type { Reply, Router } from '../server/http';
 import type { RouteArea } from '../server/routes';
 import { HistoryContext, type History } from '../src/app/history';
 import { MainStack } from '../src/app/navigation/MainStack';
@@ -72,6 +72,24 @@ const HELD: Record<Outcome, number> = {
   settledNotDone: 1,
 };
 
+/** Refuses chosen requests with a reply of the test's own, for as long as the test runs. */
+function refuser() {
+  const replies = new Map<string, Reply>();
+  const area: RouteArea = (router: Router) => {
+    const find = router.find.bind(router);
+    router.find = (method, rawPath) => {
+      const found = find(method, rawPath);
+      const answer = replies.get(`${method} ${rawPath}`);
+      return found && answer ? { ...found, handler: () => answer } : found;
+    };
+  };
+  return {
+    area,
+    refuse: (method: string, path: string, reply: Reply) => replies.set(`${method} ${path}`, reply),
+    reset: () => replies.clear(),
+  };
+}
+
 /** Counts the replies with `status_code` 1 that the server gave to each "METHOD /path". */
 function doneCounter() {
   const counts = new Map<string, number>();
@@ -105,6 +123,8 @@ export interface FaultSuite {
   readonly alerts: ReturnType<typeof recordAlerts>;
   readonly holder: ReturnType<typeof replyHolder>;
   readonly history: jest.Mock;
+  /** From now to the end of the test, the server answers "METHOD /path" with this reply. */
+  refuse(method: string, path: string, reply: Reply): void;
   /** How many times the server did what "METHOD /path" asks (replied `status_code` 1). */
   done(method: string, path: string): number;
 }
@@ -113,6 +133,7 @@ export interface FaultSuite {
 export function faultSuite(): FaultSuite {
   const holder = replyHolder();
   const counter = doneCounter();
+  const refusals = refuser();
   let stand: StandIn;
   let proxy: FaultProxy;
   let alerts: ReturnType<typeof recordAlerts>;
@@ -121,7 +142,11 @@ export function faultSuite(): FaultSuite {
   beforeEach(async () => {
     history.mockReset();
     counter.reset();
-    stand = await startStandIn({ testRoutes: true, routes: [holder.area, counter.area] });
+    refusals.reset();
+    stand = await startStandIn({
+      testRoutes: true,
+      routes: [holder.area, counter.area, refusals.area],
+    });
     proxy = await startFaultProxy(stand.origin);
     setServerOrigin(proxy.origin);
     alerts = recordAlerts();
@@ -137,6 +162,7 @@ export function faultSuite(): FaultSuite {
 
   return {
     done: counter.count,
+    refuse: refusals.refuse,
     get stand() {
       return stand;
     },

@@ -1,0 +1,12 @@
+/**
+ * The MPIN reset against every fault of the table: a lost outcome says the MPIN may already be changed
+ * and leads back to signing in, and the server never makes two changes for one intended reset.
+ */
+import { mpinResetRoad } from '../../test/recoveryRoads';
+import { faultSuite, runFaultTable } from '../../test/sendFaults';
+
+jest.setTimeout(20000);
+
+const suite = faultSuite();
+
+runFaultTable(suite, [['MPIN reset', mpinResetRoad(suite)]]);
