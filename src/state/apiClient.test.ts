@@ -3,13 +3,17 @@ import {
   apiClient,
   clearBearer,
   pathSegment,
+  REQUEST_TIME_LIMIT_MS,
+  setRequestTimeLimit,
+  uploadTimeLimit,
   setBearer,
   setXsrfToken,
   serverOrigin,
   setServerOrigin,
   xsrfFromSetCookie,
 } from './apiClient';
-import { RequestNotSent } from './failure';
+import { RequestNotSent, TIMED_OUT_MESSAGE, toTransportFailure } from './failure';
+import { startFaultProxy } from '../../test/faultProxy';
 
 describe('apiClient on the wire', () => {
   let standIn: StandIn;
@@ -128,5 +132,41 @@ describe('xsrfFromSetCookie', () => {
     ['a broken encoding', 'XSRF-TOKEN=%E0%A4%A; path=/', null],
   ])('%s', (_label, header, expected) => {
     expect(xsrfFromSetCookie(header)).toBe(expected);
+  });
+});
+
+describe('the time limit', () => {
+  let standIn: StandIn;
+  beforeEach(async () => {
+    standIn = await startStandIn();
+  });
+  afterEach(async () => {
+    setRequestTimeLimit(REQUEST_TIME_LIMIT_MS);
+    await standIn.close();
+  });
+
+  it('is 20 s for every request, and six times that for an upload', () => {
+    expect(apiClient.defaults.timeout).toBe(20_000);
+    expect(uploadTimeLimit()).toBe(120_000);
+  });
+
+  it('ends a request whose reply never comes as a failure in transport', async () => {
+    const proxy = await startFaultProxy(standIn.origin);
+    try {
+      setServerOrigin(proxy.origin);
+      setRequestTimeLimit(300);
+      proxy.next('GET', '/api/v1/check-email-availability/a%40b.c', 'hang');
+      const started = Date.now();
+      const failure = await apiClient
+        .get('/check-email-availability/a%40b.c')
+        .then(() => null, toTransportFailure);
+      expect(failure).toEqual({ status: 0, message: TIMED_OUT_MESSAGE, body: null });
+      expect(Date.now() - started).toBeLessThan(5000);
+      // The server got the request: only its reply was lost.
+      expect(standIn.db.requests.at(-1)?.rawPath).toBe('/api/v1/check-email-availability/a%40b.c');
+    } finally {
+      setServerOrigin(standIn.origin);
+      await proxy.close();
+    }
   });
 });

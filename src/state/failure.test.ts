@@ -2,7 +2,12 @@ import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axi
 
 import {
   CANCELLED_MESSAGE,
+  FORBIDDEN_MESSAGE,
+  REFUSED_REQUEST_MESSAGE,
   RequestNotSent,
+  SESSION_ENDED_MESSAGE,
+  SESSION_EXPIRED_MESSAGE,
+  statusRefusal,
   failureMessage,
   httpFailure,
   isCancelled,
@@ -172,5 +177,31 @@ describe('the console line', () => {
     } finally {
       log.mockRestore();
     }
+  });
+});
+
+describe('a refusal by HTTP status', () => {
+  it.each([
+    [httpFailure(401, { error: { message: 'Unauthenticated.' } }), SESSION_ENDED_MESSAGE, true],
+    [
+      httpFailure(403, { error: { message: 'This action is unauthorized.' } }),
+      'This action is unauthorized.',
+      false,
+    ],
+    [httpFailure(403, null), FORBIDDEN_MESSAGE, false],
+    [httpFailure(419, '<html>Page Expired</html>'), SESSION_EXPIRED_MESSAGE, false],
+    [httpFailure(422, { error: { message: ' ' } }), REFUSED_REQUEST_MESSAGE, false],
+    [httpFailure(404, { error: { message: 'Not found.' } }), 'Not found.', false],
+  ])('%o reads as its message', (failure, message, sessionEnded) => {
+    expect(statusRefusal(failure)).toEqual({ status: failure.status, message, sessionEnded });
+  });
+
+  it.each([
+    ['a server error', httpFailure(500, null)],
+    ['no reply', { status: 0, message: 'Network error (ECONNRESET)', body: null }],
+    ['a reply', { status_code: 0, message: 'No.' }],
+    ['a text', 'Request failed'],
+  ])('%s is not one', (_case, value) => {
+    expect(statusRefusal(value)).toBeNull();
   });
 });
