@@ -13,7 +13,10 @@ import { HistoryContext } from './history';
  * screen's own alert; the platform alert when none is given), and a 401 logs out to the sign-in
  * form with its alert. Returns false, doing nothing, for anything that is not such a refusal.
  */
-export function useStatusRefusal(): (failure: unknown, show?: (message: string) => void) => boolean {
+export function useStatusRefusal(): (
+  failure: unknown,
+  show?: (message: string) => void,
+) => boolean {
   const dispatch = useAppDispatch();
   const history = useContext(HistoryContext);
   return useCallback(

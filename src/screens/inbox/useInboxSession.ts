@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { isUnreachable } from '../../state/failure';
+import { useStatusRefusal } from '../../app/useStatusRefusal';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { inboxUpdate, showUserInbox } from '../../state/inboxActions';
 import { isSuccessReply } from '../../state/replyStatus';
@@ -30,6 +31,7 @@ export function useInboxSession() {
   const token = useAppSelector(selectToken);
   const userId = useAppSelector((state) => selectUserRecord(state)?.user);
   const mounted = useRef(true);
+  const statusRefusal = useStatusRefusal();
 
   useEffect(() => {
     mounted.current = true;
@@ -49,10 +51,11 @@ export function useInboxSession() {
     try {
       await dispatch(showUserInbox(token, { user_id: userId }));
       return stillOn();
-    } catch {
+    } catch (failure) {
+      if (stillOn()) statusRefusal(failure);
       return false; // logged by the request
     }
-  }, [dispatch, token, userId, stillOn]);
+  }, [dispatch, token, userId, stillOn, statusRefusal]);
 
   /** Marks a message read (1) or deletes it (2). */
   const updateMessage = useCallback(
@@ -67,10 +70,11 @@ export function useInboxSession() {
       } catch (failure) {
         // Logged by the request.
         outcome = isUnreachable(failure) ? 'failed' : 'refused';
+        if (stillOn()) statusRefusal(failure);
       }
       return stillOn() ? outcome : 'refused';
     },
-    [dispatch, token, userId, stillOn],
+    [dispatch, token, userId, stillOn, statusRefusal],
   );
 
   return { fetchInbox, updateMessage };

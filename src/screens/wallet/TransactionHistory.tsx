@@ -10,6 +10,7 @@ import { closedAlert, LottoAlert, type AlertState } from '../../kit/LottoAlert';
 import { Alertbodytext } from '../../kit/SettingKit';
 import { showUserTransaction } from '../../state/actionCreators';
 import { isUnreachable } from '../../state/failure';
+import { useStatusRefusal } from '../../app/useStatusRefusal';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isSuccessReply } from '../../state/replyStatus';
 import type { TransactionRecord } from '../../state/types';
@@ -64,6 +65,11 @@ export function TransactionHistory() {
   const [list, setList] = useState<TransactionRecord[] | null>(null);
   const [alert, setAlert] = useState<AlertState>(closedAlert);
   const session = useRef({ token, userId });
+  const refusal = useStatusRefusal();
+  const statusRefusal = useRef(refusal);
+  useEffect(() => {
+    statusRefusal.current = refusal;
+  }, [refusal]);
   const latest = useRef(0);
   useEffect(() => {
     session.current = { token, userId };
@@ -87,11 +93,9 @@ export function TransactionHistory() {
         const rows = (outcome as { user_transaction?: unknown }).user_transaction;
         setList(Array.isArray(rows) ? (rows as TransactionRecord[]) : []);
       } else {
-        setAlert({
-          isVisible: true,
-          headerTitle: 'Message Alert',
-          message: failedLoadMessage(outcome),
-        });
+        const show = (message: string) =>
+          setAlert({ isVisible: true, headerTitle: 'Message Alert', message });
+        if (!statusRefusal.current(outcome, show)) show(failedLoadMessage(outcome));
       }
     };
     const stop = navigation.addListener('focus', () => void load());

@@ -18,6 +18,7 @@ import { IconImage, logolotto } from '../../kit/images';
 import { formatNumberDecimal } from '../../kit/money';
 import { getIncoming } from '../../state/actionCreators';
 import { showDailyTopup, showDailyTransfer } from '../../state/dailyTotalActions';
+import { useStatusRefusal } from '../../app/useStatusRefusal';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectSignedInUserId, selectToken, selectUserRecord } from '../games/userSelectors';
 
@@ -59,8 +60,6 @@ const DOORS: WalletDoor[] = [
   },
 ];
 
-const ignoreFailure = () => undefined;
-
 /**
  * The wallet tab: the balance and the doors to top-up, cash-out and transfer. It keeps the user
  * record and today's two totals fresh: on mount, each time it is left (so they are ready for the
@@ -75,17 +74,21 @@ export function WalletScreen() {
   const loading = useAppSelector((state) => !!state.showUser.loading);
   const pending = useRef<AbortController | null>(null);
 
-  // A failure is already recorded in its slice (and logged); the tab shows nothing for it.
+  const statusRefusal = useStatusRefusal();
+  // A failure is already recorded in its slice (and logged); of the refusals by HTTP status, the
+  // first of a load is told (a 401 ends the session).
   const load = useCallback(
     (controller: AbortController) => {
       if (userId === undefined) return;
-      dispatch(getIncoming(token, { user_id: userId, signal: controller.signal })).catch(
-        ignoreFailure,
-      );
-      dispatch(showDailyTransfer(token, userId)).catch(ignoreFailure);
-      dispatch(showDailyTopup(token, userId)).catch(ignoreFailure);
+      let told = false;
+      const tell = (failure: unknown) => {
+        if (!told) told = statusRefusal(failure);
+      };
+      dispatch(getIncoming(token, { user_id: userId, signal: controller.signal })).catch(tell);
+      dispatch(showDailyTransfer(token, userId)).catch(tell);
+      dispatch(showDailyTopup(token, userId)).catch(tell);
     },
-    [dispatch, token, userId],
+    [dispatch, token, userId, statusRefusal],
   );
 
   // The blur listener lives as long as the tab; it always loads with the latest session.
