@@ -4,15 +4,24 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startFaultProxy } from '../../test/faultProxy';
-import { DEMO, IDENTIFIER, openHubSignedIn, openSignInForm, PASSWORD } from '../account';
+import { RECEIVER } from '../../server/seed';
+import {
+  DEMO,
+  demoSession,
+  enterMpin,
+  IDENTIFIER,
+  openHubSignedIn,
+  openSignInForm,
+  PASSWORD,
+  signInWithMobile,
+} from '../account';
 import { button, openCalbrioSlip } from '../games';
 import type { Road } from '../harness';
 import { alertShown, pressAlertButton, see, tap, type } from '../ui';
 
 const SERVER_UNREACHABLE_MESSAGE = 'Unable to reach the server. Please try again.';
-const UNCONFIRMED_TITLE = 'Purchase Not Confirmed';
-const UNCONFIRMED_MESSAGE =
-  'We could not confirm your purchase. Please check your wallet balance before buying again.';
+const TICKET_PATH = '/api/v1/draw-ticket/store/';
+const TRANSFER_PATH = '/api/v1/account/e-wallet/transfer/store/';
 
 /** An address on 127.0.0.1 where nothing listens any more: a server that has stopped. */
 async function stoppedServer(): Promise<string> {
@@ -45,7 +54,7 @@ export const signInServerStopped: Road = {
 };
 
 export const purchaseReplyCut: Road = {
-  name: 'a purchase whose reply is cut after the charge tells the buyer and shows the new balance',
+  name: 'a purchase whose reply is cut after the charge is settled from the server to its receipt',
   async run(road) {
     const { page, host, standIn } = road;
     const { userId } = await openHubSignedIn(road);
@@ -61,16 +70,60 @@ export const purchaseReplyCut: Road = {
     const proxy = await startFaultProxy(standIn.origin);
     host.setUpstream(proxy.origin);
     try {
-      proxy.next('POST', '/api/v1/draw-ticket/store/', 'cutHalfway');
+      proxy.next('POST', TICKET_PATH, 'cutHalfway');
       await button(page, 'place draw').click();
-      await see(page, UNCONFIRMED_TITLE);
-      await see(page, UNCONFIRMED_MESSAGE);
-      // One card of 20 and its fee of 2, charged once; the reloaded balance shows it.
-      await page.getByTestId('drawout-wallet').filter({ hasText: 'Wallet: 4,978.00' }).waitFor();
-      await road.shot('purchase not confirmed');
+      // The balance and the history show the ticket paid: its receipt shows, with its reference.
+      await see(page, 'SUCCESSFULLY PAID!');
       const bought = standIn.db.tickets.filter((t) => t.user_id === userId);
       assert.equal(bought.length, 1, 'the server holds one ticket');
       assert.equal(standIn.db.userById(userId)?.e_wallet, 4978);
+      assert.equal(
+        (await page.getByTestId('receipt-REFERENCE NUMBER:').innerText()).trim(),
+        String(bought[0].reference_number),
+      );
+      await road.shot('purchase settled to its receipt');
+      assert.equal(host.received.filter((r) => r.path === TICKET_PATH).length, 1);
+    } finally {
+      host.setUpstream(standIn.origin);
+      await proxy.close();
+    }
+  },
+};
+
+export const transferReplyLost: Road = {
+  name: 'a transfer whose connection resets after the server sent it is settled to its receipt',
+  async run(road) {
+    const { page, host, standIn } = road;
+    await openSignInForm(page, road.origin);
+    await signInWithMobile(road);
+    await enterMpin(page, DEMO.mpin);
+    const { userId } = demoSession(road);
+
+    await tap(page, 'WALLET');
+    await page.getByTestId('wallet-balance').filter({ hasText: '5,000.00' }).waitFor();
+    await page.getByRole('button', { name: 'TRANSFER', exact: true }).click();
+    await page.getByTestId('transfer-send-to').fill(`+63${RECEIVER.phone_number}`);
+    await page.getByTestId('transfer-amount').fill('25000');
+    await tap(page, 'confirm');
+    await see(page, 'send php 250.00');
+
+    const proxy = await startFaultProxy(standIn.origin);
+    host.setUpstream(proxy.origin);
+    try {
+      proxy.next('POST', TRANSFER_PATH, 'reset');
+      await page.getByTestId('transfer-send').click();
+      await see(page, 'successfully sent!');
+      const sentOnce = standIn.db.transactions.filter(
+        (t) => t.user_id === userId && t.type === 'Transfer Send',
+      );
+      assert.equal(sentOnce.length, 1, 'the server holds one transfer');
+      assert.equal(standIn.db.userById(userId)?.e_wallet, DEMO.balance - 250);
+      assert.equal(
+        (await page.getByTestId('transfer-receipt-reference').innerText()).trim(),
+        sentOnce[0].reference_number,
+      );
+      await road.shot('transfer settled to its receipt');
+      assert.equal(host.received.filter((r) => r.path === TRANSFER_PATH).length, 1);
     } finally {
       host.setUpstream(standIn.origin);
       await proxy.close();

@@ -1,6 +1,6 @@
 import type { Road } from '../harness';
 import { advanceDraw } from './advanceDraw';
-import { purchaseReplyCut, signInServerStopped } from './brokenNetwork';
+import { purchaseReplyCut, signInServerStopped, transferReplyLost } from './brokenNetwork';
 import { fourDigitTicket } from './fourDigit';
 import { helpCentreAndAbout } from './info';
 import { dashboardToGames, inboxOpenAndDelete, profileLogOut } from './homeInfo';
@@ -47,6 +47,7 @@ export const roads: Road[] = [
   cashOutToReceipt,
   signInServerStopped,
   purchaseReplyCut,
+  transferReplyLost,
   dashboardToGames,
   inboxOpenAndDelete,
   inboxMarkReadLost,
