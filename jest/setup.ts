@@ -52,9 +52,17 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The preset registers Expo Go's native module, so libraries take the app for Expo Go and say
+// what they cannot do there; the app ships as its own build.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
+
 jest.mock('expo-constants', () => {
   const { expo } = require('../app.json');
-  const constants = { expoConfig: expo, manifest: expo, executionEnvironment: 'storeClient' };
+  // A release build of the app, not Expo Go.
+  const constants = { expoConfig: expo, manifest: expo, executionEnvironment: 'standalone' };
   return { __esModule: true, default: constants, ...constants };
 });
 

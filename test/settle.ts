@@ -1,5 +1,5 @@
 /** Letting the app's own work run to its end inside act(), for as long as a test allows it. */
-import { act } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native/pure';
 
 import { pendingWork } from '../jest/pendingWork';
 

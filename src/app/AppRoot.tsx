@@ -11,6 +11,7 @@ import { readContactPhoneNumbers, requestContactsPermission } from '../platform/
 import { requestMediaLibraryPermission } from '../platform/mediaLibrary';
 import { persistor, store, type AppStore } from '../state/store';
 import { useConnectivityAlert } from './connectivityAlert';
+import { routerFuture } from './history';
 import { RenderFaultGuard } from './RenderFault';
 import { RootRouter } from './RootRouter';
 import { forgetLastAppState } from './relock';
@@ -24,9 +25,6 @@ function askStartPermissions(): void {
   });
   void requestMediaLibraryPermission();
 }
-
-/** Opt in to the router's next behaviours now (and keep its warnings out of the console). */
-const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
 function RestoreSpinner() {
   return (

@@ -38,3 +38,6 @@ export function useHistory(): History {
   }
   return history;
 }
+
+/** Opt in to the router's next behaviours now (and keep its warnings out of the console). */
+export const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;

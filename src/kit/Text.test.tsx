@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type TextStyle } from 'react-native';
 
 import { relativeLuminance } from '../../test/contrast';
@@ -46,7 +46,7 @@ describe('the default text face', () => {
     expect(shownStyle('old').fontFamily).toBe('Poppins-Bold');
   });
 
-  it('sets the MPIN lock texts that name no face in Poppins', () => {
+  it('sets the MPIN lock texts that name no face in Poppins', async () => {
     render(
       <MpinLockView
         slots={emptyMpinSlots()}
@@ -59,6 +59,8 @@ describe('the default text face', () => {
         onForgotMPIN={jest.fn()}
       />,
     );
+    // The icons' font loads once the first frame is drawn.
+    await act(async () => undefined);
     expect(shownStyle('Good day!').fontFamily).toBe('Poppins-Regular');
     expect(shownStyle('Choose Account').fontFamily).toBe('Poppins-Regular');
     expect(shownStyle('Enter your MPIN').fontFamily).toBe('Poppins-SemiBold');

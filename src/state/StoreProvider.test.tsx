@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -18,7 +18,7 @@ function Careless() {
   return <Text>{token.token ? 'signed in' : 'signed out'}</Text>;
 }
 
-it('never prints the state (and its token) from the store checks', () => {
+it('never prints the state (and its token) from the store checks', async () => {
   const { store } = createAppStore();
   store.dispatch({ type: Actions.LOGIN_USER_SUCCESS, data: { token: TOKEN, user: { user: 1 } } });
   const printed: string[] = [];
@@ -33,6 +33,8 @@ it('never prints the state (and its token) from the store checks', () => {
     </StoreProvider>,
   );
   expect(screen.getByText('signed in')).toBeTruthy();
+  // The saved state's restore lands while the checks still listen.
+  await act(async () => undefined);
   spies.forEach((spy) => spy.mockRestore());
   expect(printed.join('\n')).not.toContain(TOKEN);
 });

@@ -6,6 +6,7 @@ import { MemoryRouter } from 'react-router-native';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { probes, resetProbes } from '../../../test/screenProbe';
+import { routerFuture } from '../history';
 import { LoggedInRoot } from '../LoggedInRoot';
 
 jest.mock('@expo/vector-icons/AntDesign', () =>
@@ -280,7 +281,7 @@ async function renderArea() {
   if (!mounted) {
     resetProbes();
     await renderWithStore(
-      <MemoryRouter>
+      <MemoryRouter future={routerFuture}>
         <LoggedInRoot history={jest.fn()} />
       </MemoryRouter>,
     );

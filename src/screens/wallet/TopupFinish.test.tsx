@@ -74,7 +74,8 @@ describe('top-up receipt', () => {
     await settle();
     act(() => navigation.navigate('topupmodesofPaymnets'));
     await settle();
-    act(() => navigation.navigate(confirmation(50) as never));
+    const { name, params } = confirmation(50);
+    act(() => navigation.navigate(name, params as never));
     await settle();
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');

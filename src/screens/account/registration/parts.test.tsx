@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ID_TYPES } from './idTypes';
@@ -6,7 +6,7 @@ import { IdPictureStep, IdTypeOption } from './IdPictureStep';
 import { SecureTextBox } from './SecureTextBox';
 
 describe('ID type sheet', () => {
-  it('lists the 19 types in order, texts exact, and hands back the tapped row', () => {
+  it('lists the 19 types in order, texts exact, and hands back the tapped row', async () => {
     const chosen = jest.fn();
     render(
       <IdPictureStep
@@ -22,6 +22,8 @@ describe('ID type sheet', () => {
         error={false}
       />,
     );
+    // The icons' font loads once the first frame is drawn.
+    await act(async () => undefined);
     const rows = screen.getAllByRole('button').flatMap((b) => {
       const texts = b.findAll((n) => n.type === Text).map((t) => t.props.children);
       return texts.filter((t) => ID_TYPES.some((r) => r.description === t));
@@ -39,7 +41,7 @@ describe('SecureTextBox', () => {
   it.each([
     [true, true, 'rgba(255,0,0,0.8)'],
     [false, false, 'rgba(0,0,0,0.8)'],
-  ])('error %s, hidden %s: border %s', (error, hidden, border) => {
+  ])('error %s, hidden %s: border %s', async (error, hidden, border) => {
     render(
       <SecureTextBox
         accessibilityLabel="Password"
@@ -49,6 +51,8 @@ describe('SecureTextBox', () => {
         secureText={hidden}
       />,
     );
+    // The eye icon's font loads once the first frame is drawn.
+    await act(async () => undefined);
     const box = StyleSheet.flatten(screen.getByTestId('secure-text-box').props.style);
     expect(box.borderColor).toBe(border);
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(hidden);
