@@ -1,4 +1,11 @@
-import { formatNumber, formatNumberDecimal, readCurrencyDigits, readPesos } from './money';
+import {
+  balanceText,
+  formatNumber,
+  formatNumberDecimal,
+  readCurrencyDigits,
+  readPesos,
+  UNKNOWN_PESOS,
+} from './money';
 
 /** What a screen may hand over from a server reply, whatever its declared type. */
 type Anything = Parameters<typeof formatNumber>[0];
@@ -145,5 +152,24 @@ describe('readCurrencyDigits', () => {
     ['500000', Number.NaN, 5000],
   ])('%p with a cap of %p holds %p', (text, max, pesos) => {
     expect(readCurrencyDigits(text, max)).toBe(pesos);
+  });
+});
+
+describe('balanceText', () => {
+  // The balance read as the checks read it: a text a check cannot take is not shown as a number.
+  it.each<[unknown, string]>([
+    [5000, '5,000.00'],
+    ['1234567.5', '1,234,567.50'],
+    ['-20', '-20.00'],
+    [0, '0.00'],
+    ['12abc', UNKNOWN_PESOS],
+    ['1,500', UNKNOWN_PESOS],
+    ['', UNKNOWN_PESOS],
+    [undefined, UNKNOWN_PESOS],
+    [null, UNKNOWN_PESOS],
+    [Number.NaN, UNKNOWN_PESOS],
+    [[1500], UNKNOWN_PESOS],
+  ])('%p shows as %p', (value, shown) => {
+    expect(balanceText(value)).toBe(shown);
   });
 });

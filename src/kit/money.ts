@@ -94,3 +94,16 @@ export function readPesos(value: unknown): number | null {
   if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
   return null;
 }
+
+/** How a balance that cannot be read shows: never as NaN, never as another amount. */
+export const UNKNOWN_PESOS = '--.--';
+
+/**
+ * A wallet balance as every screen shows it: read by `readPesos`, as the checks that decide with
+ * it read it, then written with `formatNumberDecimal`. A balance that does not read ("12abc",
+ * none at all) shows as unknown.
+ */
+export function balanceText(value: unknown): string {
+  const pesos = readPesos(value);
+  return pesos === null ? UNKNOWN_PESOS : formatNumberDecimal(pesos);
+}

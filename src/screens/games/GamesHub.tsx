@@ -16,7 +16,7 @@ import type { GameListsParams } from '../../app/navigation/types';
 import { Colors } from '../../kit/colors';
 import { Poppins } from '../../kit/fonts';
 import { adsBannerList, gameOptionGif, logolotto, lottoGameIcon } from '../../kit/images';
-import { formatNumberDecimal } from '../../kit/money';
+import { balanceText, formatNumberDecimal } from '../../kit/money';
 import { getIncoming } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { HomeCarousel } from '../others/HomeCarousel';
@@ -28,13 +28,6 @@ const W = Dimensions.get('window').width;
 const HUB_ADVERTS = adsBannerList.slice(-4);
 const ROWS = [DRAW_GAMES.slice(0, 3), DRAW_GAMES.slice(3, 6), DRAW_GAMES.slice(6, 9)];
 
-/** The balance as shown; before the first user record arrives it reads as zero. */
-function balanceText(balance: unknown): string {
-  return balance === undefined || balance === null
-    ? '0.00'
-    : formatNumberDecimal(balance as number);
-}
-
 /**
  * The games hub: the wallet balance, the nine game tiles and the advert strip. It stays mounted
  * under every game screen, and its hardware-back handler takes all of them back to `Home`.
@@ -44,7 +37,11 @@ export function GamesHub() {
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
   const userId = useAppSelector(selectSignedInUserId);
-  const balance = useAppSelector((state) => selectUserRecord(state)?.e_wallet);
+  // Before the first user record arrives the line reads zero; a record's balance as it reads.
+  const balance = useAppSelector((state) => {
+    const user = selectUserRecord(state);
+    return user ? balanceText(user.e_wallet) : formatNumberDecimal(0);
+  });
   const loading = useAppSelector((state) => !!state.showUser.loading);
   const pending = useRef<AbortController | null>(null);
 
@@ -112,7 +109,7 @@ export function GamesHub() {
       <Image source={logolotto} style={styles.logo} />
       <View style={styles.balanceRow}>
         <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit testID="hub-balance">
-          <Text style={styles.currency}>PHP</Text> {balanceText(balance)}
+          <Text style={styles.currency}>PHP</Text> {balance}
         </Text>
       </View>
       {ROWS.map((row, r) => (

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import type { MainStackParams } from '../../app/navigation/types';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { closedAlert, LottoAlert, type AlertState } from '../../kit/LottoAlert';
-import { formatNumberDecimal } from '../../kit/money';
+import { balanceText, formatNumberDecimal } from '../../kit/money';
 import { PromoBanner } from '../../kit/PromoBanner';
 import { ConfirmBtnContainerCashout } from '../../kit/WalletFormKit';
 import { storeAccountEWalletTransfer, storeRecentContacts } from '../../state/actionCreators';
@@ -57,12 +57,12 @@ import { useSettledSend } from '../../state/useSettledSend';
 
 type Navigation = NavigationProp<MainStackParams>;
 
-function PesoRow({ label, value, testID }: { label: string; value: unknown; testID: string }) {
+function PesoRow({ label, shown, testID }: { label: string; shown: string; testID: string }) {
   return (
     <TransInputGrid style={{ paddingRight: 0 }}>
       <Translbl>{label}</Translbl>
       <TransConfInputNum testID={testID} numberOfLines={1} adjustsFontSizeToFit>
-        <TransConfTag>PHP</TransConfTag> {formatNumberDecimal(value as number)}
+        <TransConfTag>PHP</TransConfTag> {shown}
       </TransConfInputNum>
     </TransInputGrid>
   );
@@ -157,8 +157,16 @@ export function TransferPageConfirm() {
           </TransConfContact>
         </TransContactGrid>
         <TransInputSendAmountGrid>
-          <PesoRow label="Wallet Balance :" value={user?.e_wallet} testID="transfer-balance" />
-          <PesoRow label="Amount :" value={amount} testID="transfer-amount-shown" />
+          <PesoRow
+            label="Wallet Balance :"
+            shown={balanceText(user?.e_wallet)}
+            testID="transfer-balance"
+          />
+          <PesoRow
+            label="Amount :"
+            shown={formatNumberDecimal(amount)}
+            testID="transfer-amount-shown"
+          />
         </TransInputSendAmountGrid>
         <TransButtonContainer>
           <ConfirmBtnContainerCashout

@@ -15,7 +15,7 @@ import type { MainStackParams } from '../../app/navigation/types';
 import { Colors } from '../../kit/colors';
 import { Poppins, responsiveSize } from '../../kit/fonts';
 import { IconImage, logolotto } from '../../kit/images';
-import { formatNumberDecimal } from '../../kit/money';
+import { balanceText, formatNumberDecimal } from '../../kit/money';
 import { getIncoming } from '../../state/actionCreators';
 import { showDailyTopup, showDailyTransfer } from '../../state/dailyTotalActions';
 import { useStatusRefusal } from '../../app/useStatusRefusal';
@@ -114,7 +114,8 @@ export function WalletScreen() {
     };
   }, [navigation]);
 
-  const balance = user ? formatNumberDecimal(user.e_wallet) : formatNumberDecimal(0);
+  // Before the first user record arrives the line reads zero; a record's balance as it reads.
+  const balance = user ? balanceText(user.e_wallet) : formatNumberDecimal(0);
 
   return (
     <ScrollView

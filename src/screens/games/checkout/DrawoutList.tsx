@@ -14,7 +14,7 @@ import { Colors } from '../../../kit/colors';
 import { Poppins } from '../../../kit/fonts';
 import { lottoGameIcon } from '../../../kit/images';
 import { closedAlert, LottoAlert, type AlertState } from '../../../kit/LottoAlert';
-import { formatNumberDecimal, wholePesos } from '../../../kit/money';
+import { balanceText, wholePesos } from '../../../kit/money';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { storeDrawTicket } from '../../../state/ticketActions';
 import { selectToken, selectUserRecord } from '../userSelectors';
@@ -211,7 +211,7 @@ export function DrawoutList() {
         </View>
         <View style={endofDraws.wallet}>
           <Text style={endofDraws.walletLine} testID="drawout-wallet">
-            {`Wallet: ${formatNumberDecimal(user?.e_wallet)}`}
+            {`Wallet: ${balanceText(user?.e_wallet)}`}
           </Text>
           <Text style={endofDraws.balance}>Balance</Text>
         </View>
