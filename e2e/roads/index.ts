@@ -16,6 +16,7 @@ import { chooseAccountSignsOut, reloadKeepsSession } from './session';
 import { changeMpin, changePassword } from './settings';
 import { smallPhoneChangePassword, smallPhoneLock, smallPhoneRegistration } from './smallAccount';
 import { smallPhoneLotto } from './smallLotto';
+import { smallPhoneTransfer } from './smallTransfer';
 import { smallPhone } from './smallPhone';
 import { signInAndBuy } from './ticket';
 import { cancelledTopUp, topUpByCard } from './topUp';
@@ -59,4 +60,5 @@ export const roads: Road[] = [
   smallPhoneLock,
   smallPhoneRegistration,
   smallPhoneChangePassword,
+  smallPhoneTransfer,
 ];

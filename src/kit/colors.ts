@@ -22,6 +22,8 @@ export const Colors = {
   black003: 'rgba(0,0,0,0.3)',
   black004: 'rgba(0,0,0,0.4)',
   black005: 'rgba(0,0,0,0.5)',
+  /** Grey for small text: 5.7:1 on white and 5:1 on light greys, where `black005` gives 4:1. */
+  black006: 'rgba(0,0,0,0.6)',
   blue001: '#EEF6FF',
 } as const;
 

@@ -11,7 +11,6 @@ import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { closedAlert, LottoAlert, type AlertState } from '../../kit/LottoAlert';
 import { balanceText, formatNumberDecimal } from '../../kit/money';
 import { PromoBanner } from '../../kit/PromoBanner';
-import { ConfirmBtnContainerCashout } from '../../kit/WalletFormKit';
 import { storeAccountEWalletTransfer, storeRecentContacts } from '../../state/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { stampDateTime } from '../../kit/dateText';
@@ -30,6 +29,7 @@ import {
   TransContactAlpaBet,
   TransContactGrid,
   TransconfiAmountbtn,
+  TransSendButton,
   TransGridAds,
   TransGridInfo,
   TransInputGrid,
@@ -147,7 +147,7 @@ export function TransferPageConfirm() {
   return (
     <TransConfiContainer testID="transfer-confirm-page">
       <TransGridInfo>
-        <TransContactGrid>
+        <TransContactGrid testID="transfer-receiver-panel">
           <TransConTitle>Send to*</TransConTitle>
           <TransConfContact>
             <TransAvatarContainer>
@@ -169,17 +169,17 @@ export function TransferPageConfirm() {
           />
         </TransInputSendAmountGrid>
         <TransButtonContainer>
-          <ConfirmBtnContainerCashout
+          <TransSendButton
             testID="transfer-send"
             accessibilityRole="button"
             disabled={sender.busy}
             accessibilityState={{ disabled: sender.busy }}
             onPress={() => void send()}
           >
-            <TransconfiAmountbtn style={{ textTransform: 'uppercase' }}>
+            <TransconfiAmountbtn style={{ textTransform: 'uppercase' }} numberOfLines={1}>
               {`send php ${formatNumberDecimal(amount)}`}
             </TransconfiAmountbtn>
-          </ConfirmBtnContainerCashout>
+          </TransSendButton>
           <TransCaptionInputText>
             Initials of the receivers are displayed for verification. Please be certain that the
             data entered is accurate. Once the transaction is filed, we cannot reverse it.

@@ -11,6 +11,7 @@ import {
   HeaderText,
   HeaderTitleContainer,
 } from '../../../kit/SettingKit';
+import { fittingFontSize } from '../../../kit/fitText';
 import { stackStyles } from '../../../kit/stackStyles';
 import { SettingIcons } from './SettingIcons';
 
@@ -24,17 +25,20 @@ const EMBLEM_WIDTH = 39;
 const CAPITAL_ADVANCE = 0.72;
 
 /** The title's size: 25, or less where the title in capitals would not fit on one line. */
-export function settingTitleSize(title: string, windowWidth: number): number {
-  const room = windowWidth - HEADER_SIDES - EMBLEM_WIDTH - 4;
-  return Math.min(TITLE_SIZE, Math.floor(room / (title.length * CAPITAL_ADVANCE)));
-}
+const titleSize = (title: string, windowWidth: number) =>
+  fittingFontSize(
+    title,
+    windowWidth - HEADER_SIDES - EMBLEM_WIDTH - 4,
+    TITLE_SIZE,
+    CAPITAL_ADVANCE,
+  );
 
 function HeaderTitle({ title }: { title: string }) {
   const { width } = useWindowDimensions();
   return (
     <HeaderTitleContainer>
       <SvgXml xml={SettingIcons.headericon} width={EMBLEM_WIDTH} height={29} />
-      <HeaderText numberOfLines={1} style={{ fontSize: settingTitleSize(title, width) }}>
+      <HeaderText numberOfLines={1} style={{ fontSize: titleSize(title, width) }}>
         {title}
       </HeaderText>
     </HeaderTitleContainer>

@@ -11,6 +11,7 @@ import {
   type TouchableHighlightProps,
   TouchableOpacity,
   type TouchableOpacityProps,
+  useWindowDimensions,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
@@ -19,11 +20,13 @@ import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 import { TextInput } from '../../../kit/TextInput';
 import { Colors } from '../../../kit/colors';
 import { CurrencyInput, type CurrencyInputProps } from '../../../kit/CurrencyInput';
+import { fittingFontSize } from '../../../kit/fitText';
 import { Poppins, responsiveSize as rs, screenHeight } from '../../../kit/fonts';
 import { styled, styledText, styledView } from '../../../kit/styled';
 import {
   CaptionInputTextcashout,
   CashButtonContainer,
+  ConfirmBtnContainerCashout,
   TextFootercashoutfinish,
 } from '../../../kit/WalletFormKit';
 
@@ -55,7 +58,7 @@ export const TransContactGrid = view(
 );
 const contactTitle: TextStyle = {
   textAlign: 'center',
-  color: Colors.black005,
+  color: Colors.black006,
   fontFamily: Poppins.regular,
   fontSize: rs(12),
 };
@@ -90,10 +93,37 @@ export const TransConfContact = view(
   { flexDirection: 'row', alignItems: 'center', marginTop: rs(12) },
   'TransConfContact',
 );
-export const TransConfContactNo = text(
-  { ...contactNo, fontSize: rs(30), color: Colors.darkBlue, marginTop: 0, marginLeft: rs(14) },
+const CONF_NUMBER_SIZE = rs(30);
+/** What the receiver row leaves its number: the page's and panel's insets and the initial box. */
+const CONF_NUMBER_SIDES = rs(2 * 18 + 2 * 17 + 2 + 2 * 18 + 14 + 14);
+/** The widest a digit or "+" of the regular face runs, as a share of its size. */
+const DIGIT_ADVANCE = 0.62;
+const ConfContactNoText = text(
+  {
+    ...contactNo,
+    fontSize: CONF_NUMBER_SIZE,
+    color: Colors.darkBlue,
+    marginTop: 0,
+    marginLeft: rs(14),
+    flexShrink: 1,
+  },
   'TransConfContactNo',
 );
+/** The receiver's number, on one line: smaller where it would run past the panel. */
+export function TransConfContactNo({ children, style, ...rest }: TextProps) {
+  const { width } = useWindowDimensions();
+  const size = fittingFontSize(
+    typeof children === 'string' ? children : '',
+    width - CONF_NUMBER_SIDES,
+    CONF_NUMBER_SIZE,
+    DIGIT_ADVANCE,
+  );
+  return (
+    <ConfContactNoText numberOfLines={1} {...rest} style={[{ fontSize: size }, style]}>
+      {children}
+    </ConfContactNoText>
+  );
+}
 export const TransInputSendAmountGrid = view({ marginTop: rs(14) }, 'TransInputSendAmountGrid');
 export const TransInputGrid = view(
   {
@@ -111,8 +141,11 @@ export const Translbl = text(
   {
     fontFamily: Poppins.regular,
     fontSize: rs(12),
-    color: Colors.black005,
+    color: Colors.black006,
     textAlignVertical: 'center',
+    // The value beside it gives way: a label never breaks ("Send / to :").
+    flexShrink: 0,
+    marginRight: rs(8),
   },
   'Translbl',
 );
@@ -123,6 +156,8 @@ const inputNum: TextStyle = {
   color: Colors.darkBlue,
   height: rs(44),
   maxWidth: rs(260),
+  // Without it the browser keeps a field its own width, under the contacts button.
+  minWidth: 0,
   textAlign: 'right',
 };
 export const TransInputNum = styled<ComponentProps<typeof TextInput>>(
@@ -157,12 +192,18 @@ export const TransButtonContainer = styled<ViewProps>(
   'TransButtonContainer',
 );
 export const TransconfiAmountbtn = text(
-  { fontFamily: Poppins.bold, fontSize: rs(16), color: Colors.white },
+  { fontFamily: Poppins.bold, fontSize: rs(16), color: Colors.white, textAlign: 'center' },
   'TransconfiAmountbtn',
+);
+/** The send button: the form kit's button with side room for "send php" and a large amount. */
+export const TransSendButton = styled<ComponentProps<typeof ConfirmBtnContainerCashout>>(
+  ConfirmBtnContainerCashout,
+  { paddingHorizontal: rs(20), alignItems: 'center' },
+  'TransSendButton',
 );
 export const TransCaptionInputText = styled<ComponentProps<typeof CaptionInputTextcashout>>(
   CaptionInputTextcashout,
-  { textAlign: 'center' },
+  { textAlign: 'center', color: Colors.black006 },
   'TransCaptionInputText',
 );
 export const TransGridAds = view(
