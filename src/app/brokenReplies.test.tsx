@@ -27,7 +27,7 @@ import { SERVER_UNREACHABLE_MESSAGE } from '../screens/account/plainAlert';
 import { UNCONFIRMED_TITLE } from '../screens/games/checkout/DrawoutList';
 import type { DrawoutParams } from '../screens/games/checkout/types';
 import { pickLibraryPicture } from '../platform/imagePicker';
-import { setServerOrigin } from '../state/apiClient';
+import { REQUEST_TIME_LIMIT_MS, setRequestTimeLimit, setServerOrigin } from '../state/apiClient';
 
 jest.setTimeout(30000);
 
@@ -63,7 +63,11 @@ const FAULTS: [string, Fault, boolean, Outcome][] = [
   ['status_code "1" as text', 'statusAsText', false, 'accepted'],
   ['status_code "0" as text', 'statusAsText', true, 'refused'],
   ['a reply cut half-way', 'cutHalfway', false, 'unreachable'],
+  ['no reply until the time limit', 'hang', false, 'unreachable'],
 ];
+
+/** A hang ends at this limit here; the app's own is 20 s. */
+const SHORT_TIME_LIMIT_MS = 1000;
 
 let stand: StandIn;
 let proxy: FaultProxy;
@@ -114,6 +118,8 @@ interface Flow {
   path: string;
   /** The user's action that sends the request. */
   act(): void;
+  /** The time limit for a hang, when not the short one (an upload waits six times as long). */
+  hangLimitMs?: number;
   /** What the user then sees, for each thing the app can know; never an overlay left up. */
   sees: Record<Outcome, () => Promise<void>>;
 }
@@ -309,6 +315,8 @@ const registrationFlow: Flow = {
   },
   method: 'POST',
   path: '/api/v1/register/',
+  // Its upload gives up after six times the limit, within what the test waits for the alert.
+  hangLimitMs: 120,
   act: () => press('Done'),
   sees: {
     unreachable: async () => {
@@ -370,7 +378,12 @@ const cases = FLOWS.flatMap(([name, flow]) =>
 
 test.each(cases)('%s with %s', async (_flow, _fault, flow, kind, refuse, outcome) => {
   await flow.prepare(refuse);
+  if (kind === 'hang') setRequestTimeLimit(flow.hangLimitMs ?? SHORT_TIME_LIMIT_MS);
   proxy.next(flow.method, flow.path, kind);
   flow.act();
-  await flow.sees[outcome]();
+  try {
+    await flow.sees[outcome]();
+  } finally {
+    setRequestTimeLimit(REQUEST_TIME_LIMIT_MS);
+  }
 });
