@@ -37,6 +37,8 @@ const highlighting = (look: ViewStyle, name: string) =>
 const field = (look: TextStyle, name: string) => styled<TextInputProps>(TextInput, look, name);
 
 const softBlack = 'rgba(0,0,0,0.8)';
+/** The captions' grey: 5.7:1 on the white pages. */
+const captionGrey = Colors.lightGrey500;
 
 type IconProps = ComponentProps<typeof AntDesign>;
 
@@ -64,21 +66,41 @@ export const HeaderText = text(
 
 /* Page frames and advert slots */
 
+/**
+ * A page that scrolls once its content is taller than the screen; until then the content fills
+ * the page, so parts that grow share the room left. Taps reach the page's buttons while the
+ * keyboard is up.
+ */
+function scrollPage(page: ViewStyle, content: ViewStyle, name: string) {
+  function ScrollPage({ style, contentContainerStyle, ...rest }: ScrollViewProps) {
+    return (
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        {...rest}
+        style={[page, style]}
+        contentContainerStyle={[{ flexGrow: 1 }, content, contentContainerStyle]}
+      />
+    );
+  }
+  ScrollPage.displayName = name;
+  return ScrollPage;
+}
+
 const cashPage: ViewStyle = {
   flex: 1,
   backgroundColor: Colors.white,
   borderTopWidth: 1,
   borderTopColor: Colors.black001,
-  paddingVertical: rs(25),
-  paddingHorizontal: rs(15),
 };
-export const CashContainer = view(cashPage, 'CashContainer');
+const cashPageInset: ViewStyle = { paddingVertical: rs(25), paddingHorizontal: rs(15) };
+export const CashContainer = scrollPage(cashPage, cashPageInset, 'CashContainer');
 export const Cashlinkrootcontainer = view(
-  { ...cashPage, paddingHorizontal: 0 },
+  { ...cashPage, ...cashPageInset, paddingHorizontal: 0 },
   'Cashlinkrootcontainer',
 );
-export const Cashoutlinkpageroot = view(
-  { flex: 1, backgroundColor: Colors.white, padding: rs(12) },
+export const Cashoutlinkpageroot = scrollPage(
+  { flex: 1, backgroundColor: Colors.white },
+  { padding: rs(12) },
   'Cashoutlinkpageroot',
 );
 export const Cashoutlinkpageinfo = view({}, 'Cashoutlinkpageinfo');
@@ -86,7 +108,8 @@ export const AdsContainer = view(
   { flexDirection: 'row', justifyContent: 'center' },
   'AdsContainer',
 );
-export const AdsCornerCashout = view({ flex: 1, justifyContent: 'center' }, 'AdsCornerCashout');
+/** The advert under a form: centred in the room left, never smaller than the advert itself. */
+export const AdsCornerCashout = view({ flexGrow: 1, justifyContent: 'center' }, 'AdsCornerCashout');
 
 /* Linked accounts and the bank logo grid */
 
@@ -192,7 +215,10 @@ export function EwalletText({ fontColor, style, ...rest }: TextProps & { fontCol
     />
   );
 }
-export const ContainerBankList = view({ flex: 1, flexDirection: 'column' }, 'ContainerBankList');
+export const ContainerBankList = view(
+  { flexGrow: 1, flexDirection: 'column' },
+  'ContainerBankList',
+);
 export const LogoContainer = view(
   { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   'LogoContainer',
@@ -308,7 +334,7 @@ export function CaptionInputTextcashout({
     <Text
       {...rest}
       style={[
-        { fontFamily: Poppins.regular, color: Colors.black005, fontSize: rs(size) },
+        { fontFamily: Poppins.regular, color: captionGrey, fontSize: rs(size) },
         !marginDisabled && { marginVertical: rs(9) },
         style,
       ]}
@@ -465,10 +491,19 @@ export const TextDetailsValue = text(
 
 /* Receipts */
 
+/**
+ * What a receipt stands on: dark blue from the screen's top edge, so the strip under a see-through
+ * status bar is dark blue too; it scrolls on a phone too short for the receipt.
+ */
+export const ReceiptGround = scrollPage(
+  { flex: 1, backgroundColor: Colors.darkBlue },
+  {},
+  'ReceiptGround',
+);
 export const CashoutFinishContainer = styled<ComponentProps<typeof SafeAreaView>>(
   SafeAreaView,
   {
-    flex: 1,
+    flexGrow: 1,
     backgroundColor: Colors.darkBlue,
     marginTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
   },
@@ -501,7 +536,7 @@ export const TextMessagecashoutlabel = text(
 );
 export const CashfinishGrid = view(
   {
-    flex: 1,
+    flexGrow: 1,
     backgroundColor: Colors.white,
     borderTopLeftRadius: rs(65),
     borderTopRightRadius: rs(65),

@@ -71,7 +71,7 @@ export function CashOutConfirmed() {
         </InputContainerCashout>
         <CaptionInputTextcashout>Maximum of PHP 50,000.00</CaptionInputTextcashout>
       </CashoutEnterAmountContainer>
-      <ConfirmContainerInfoBordered>
+      <ConfirmContainerInfoBordered testID="cashout-account-box">
         <ConfirmNameContainerCashout>
           <ConfirmTextNamed testID="cashout-account-name">
             {item.data.isAccountname}
@@ -101,7 +101,7 @@ export function CashOutConfirmed() {
           </ConfirmBtnContainerCashout>
         </CashButtonContainer>
       </ConfirmContainerInfoBordered>
-      <AdsCornerCashout>
+      <AdsCornerCashout testID="cashout-amount-advert">
         <AdsContainer>
           <SvgPicture xml={cashoutAdvert} />
         </AdsContainer>

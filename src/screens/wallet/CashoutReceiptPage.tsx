@@ -17,6 +17,7 @@ import {
   ContainerDetailsInfo,
   ContainerDetailsItems,
   PriceTag,
+  ReceiptGround,
   TextDetailsInfo,
   TextDetailsValue,
   TextDonecashout,
@@ -56,49 +57,59 @@ export function CashoutReceiptPage() {
     navigation.reset({ index: 0, routes: [{ name: 'Home', params: { screen: 'WALLET' } }] });
 
   return (
-    <CashoutFinishContainer testID="cashout-receipt">
+    <ReceiptGround testID="cashout-receipt">
       <StatusBar style="light" />
-      <CashoutLogoContainer>
-        <SvgPicture xml={receiptCheckIcon} />
-        <ButtonDone accessibilityRole="button" onPress={done}>
-          <TextDonecashout>done</TextDonecashout>
-        </ButtonDone>
-        <TextMessagecashoutlabel>Cash out Successful!</TextMessagecashoutlabel>
-      </CashoutLogoContainer>
-      <CashfinishGrid>
-        <SvgPicture xml={item.logosvg} />
-        <Cashoutnametext>{item.data.isAccountname}</Cashoutnametext>
-        <CashoutPriceContainer>
-          <PriceTag>PHP</PriceTag>
-          <CashoutPricenumber testID="cashout-receipt-pill" numberOfLines={1} adjustsFontSizeToFit>
-            {figures.amount}
-          </CashoutPricenumber>
-        </CashoutPriceContainer>
-        <UnderlineComponent />
-        <ConfirmContainerInfoBordered>
-          <ContainerDetailsInfo paddingdisabled>
-            <DetailRow label="AMOUNT:" value={figures.amount} testID="cashout-receipt-amount" />
-            <DetailRow
-              label="SERVICE CHARGE:"
-              value={figures.charge}
-              testID="cashout-receipt-charge"
-            />
-            <DetailRow label="TOTAL AMOUNT:" value={figures.total} testID="cashout-receipt-total" />
-            <DetailRow
-              label="REFERENCE NUM:"
-              value={reference}
-              testID="cashout-receipt-reference"
-            />
-            <ContainerDetailsItems>
-              <TextDetailsInfo fontNormal>{formatLongDate(shownAt)}</TextDetailsInfo>
-              <TextDetailsValue>{formatAMPM(shownAt)}</TextDetailsValue>
-            </ContainerDetailsItems>
-          </ContainerDetailsInfo>
-          <TextFootercashoutfinish>
-            {`note: an email was sent to ${email} confirming your reciept`}
-          </TextFootercashoutfinish>
-        </ConfirmContainerInfoBordered>
-      </CashfinishGrid>
-    </CashoutFinishContainer>
+      <CashoutFinishContainer>
+        <CashoutLogoContainer>
+          <SvgPicture xml={receiptCheckIcon} />
+          <ButtonDone accessibilityRole="button" onPress={done}>
+            <TextDonecashout>done</TextDonecashout>
+          </ButtonDone>
+          <TextMessagecashoutlabel>Cash out Successful!</TextMessagecashoutlabel>
+        </CashoutLogoContainer>
+        <CashfinishGrid>
+          <SvgPicture xml={item.logosvg} />
+          <Cashoutnametext>{item.data.isAccountname}</Cashoutnametext>
+          <CashoutPriceContainer>
+            <PriceTag>PHP</PriceTag>
+            <CashoutPricenumber
+              testID="cashout-receipt-pill"
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
+              {figures.amount}
+            </CashoutPricenumber>
+          </CashoutPriceContainer>
+          <UnderlineComponent />
+          <ConfirmContainerInfoBordered>
+            <ContainerDetailsInfo paddingdisabled>
+              <DetailRow label="AMOUNT:" value={figures.amount} testID="cashout-receipt-amount" />
+              <DetailRow
+                label="SERVICE CHARGE:"
+                value={figures.charge}
+                testID="cashout-receipt-charge"
+              />
+              <DetailRow
+                label="TOTAL AMOUNT:"
+                value={figures.total}
+                testID="cashout-receipt-total"
+              />
+              <DetailRow
+                label="REFERENCE NUM:"
+                value={reference}
+                testID="cashout-receipt-reference"
+              />
+              <ContainerDetailsItems>
+                <TextDetailsInfo fontNormal>{formatLongDate(shownAt)}</TextDetailsInfo>
+                <TextDetailsValue>{formatAMPM(shownAt)}</TextDetailsValue>
+              </ContainerDetailsItems>
+            </ContainerDetailsInfo>
+            <TextFootercashoutfinish>
+              {`note: an email was sent to ${email} confirming your reciept`}
+            </TextFootercashoutfinish>
+          </ConfirmContainerInfoBordered>
+        </CashfinishGrid>
+      </CashoutFinishContainer>
+    </ReceiptGround>
   );
 }
