@@ -31,17 +31,31 @@ export const ADVERT_TURN_MS = 5000;
 /** The jackpot cards grow and shrink with this spring when the active card changes. */
 const CARD_SPRING = { tension: 40, friction: 4 };
 
-/** A column taking `flex` of the free height, its content aligned by `justifycontent`. */
+/** How high an advert picture and a jackpot card stand: half the window's width. */
+export const SLIDE_HEIGHT = WINDOW_WIDTH * 0.5;
+
+/**
+ * A column taking `flex` of the free height, its content aligned by `justifycontent`; it keeps
+ * `minHeight` on a screen too short to share any height, where the page scrolls instead.
+ */
 export function Homegrid({
   flex = 1,
   justifycontent = 'flex-start',
+  minHeight,
+  testID,
   children,
 }: {
   flex?: number;
   justifycontent?: ViewStyle['justifyContent'];
+  minHeight?: number;
+  testID?: string;
   children: ReactNode;
 }) {
-  return <View style={{ flex, justifyContent: justifycontent }}>{children}</View>;
+  return (
+    <View style={{ flex, justifyContent: justifycontent, minHeight }} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 /** The five dashboard adverts, one every five seconds, the first again after the last. */
@@ -165,14 +179,14 @@ const styles = StyleSheet.create({
   advertSlide: { width: WINDOW_WIDTH, alignItems: 'center', justifyContent: 'center' },
   advert: {
     width: WINDOW_WIDTH * 0.9,
-    height: WINDOW_WIDTH * 0.5,
+    height: SLIDE_HEIGHT,
     borderRadius: 15,
     overflow: 'hidden',
   },
   jackpots: { flex: 1, justifyContent: 'center' },
   cardArea: {
     width: WINDOW_WIDTH,
-    height: WINDOW_WIDTH * 0.5,
+    height: SLIDE_HEIGHT,
     paddingHorizontal: 10,
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import {
   ImageBackground,
   LogBox,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -16,7 +17,7 @@ import { ButtonGradient, Colors, IconImage, Poppins, PRODUCT_NAME, screenWidth }
 import { QuickAccessSvg } from '../../kit/homePictures';
 import { SvgPicture } from '../../kit/SvgPicture';
 import { exitApp } from '../../platform/appExit';
-import { DashboardAdCarousel, Homegrid, JackpotCarousel } from './DashboardParts';
+import { DashboardAdCarousel, Homegrid, JackpotCarousel, SLIDE_HEIGHT } from './DashboardParts';
 import { QUICK_ACCESS, type QuickAccessTile } from './dashboardContent';
 
 const W = screenWidth;
@@ -50,7 +51,12 @@ export function HomeScreen() {
   };
 
   return (
-    <View style={styles.page}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="home-page"
+    >
       <View style={styles.tiles}>
         {QUICK_ACCESS.map((tile) => (
           <View key={tile.label} style={styles.tileColumn}>
@@ -76,10 +82,15 @@ export function HomeScreen() {
           </View>
         ))}
       </View>
-      <Homegrid flex={2} justifycontent="center">
+      <Homegrid
+        flex={2}
+        justifycontent="center"
+        minHeight={SLIDE_HEIGHT}
+        testID="dashboard-advert-grid"
+      >
         <DashboardAdCarousel />
       </Homegrid>
-      <Homegrid flex={1.2}>
+      <Homegrid flex={1.2} minHeight={SLIDE_HEIGHT} testID="dashboard-jackpot-grid">
         <JackpotCarousel />
       </Homegrid>
       <View style={styles.play}>
@@ -89,12 +100,14 @@ export function HomeScreen() {
           onPress={() => navigation.navigate('Gameoptions')}
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white, paddingVertical: 6 },
+  page: { flex: 1, backgroundColor: Colors.white },
+  // The page fills the screen and shares its height; on a short screen it scrolls.
+  content: { flexGrow: 1, paddingVertical: 6 },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tileColumn: { alignItems: 'center' },
   tile: {
@@ -115,7 +128,8 @@ const styles = StyleSheet.create({
     width: W * 0.20588,
     fontFamily: Poppins.extraBold,
     fontSize: W * 0.02037,
-    color: 'rgba(19, 58, 103, 0.6)',
+    // Dark blue a little less faded than a hint, to read at 4.5:1 on white.
+    color: 'rgba(19, 58, 103, 0.75)',
     textAlign: 'center',
     textTransform: 'uppercase',
   },

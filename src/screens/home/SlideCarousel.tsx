@@ -7,7 +7,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import {
   animatedStyles,
@@ -180,7 +185,8 @@ export const SlideCarousel = forwardRef<CarouselHandle, Props>(function SlideCar
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
-      style={overflowVisible ? { overflow: 'visible' } : undefined}
+      // As high as its slides, so the column around it can place it.
+      style={[styles.fit, overflowVisible && styles.overflowVisible]}
       onContentSizeChange={() => {
         if (firstSlot && offset.current === 0) {
           offset.current = firstSlot * slideSize;
@@ -230,4 +236,9 @@ export const SlideCarousel = forwardRef<CarouselHandle, Props>(function SlideCar
       })}
     </Animated.ScrollView>
   );
+});
+
+const styles = StyleSheet.create({
+  fit: { flexGrow: 0 },
+  overflowVisible: { overflow: 'visible' },
 });
