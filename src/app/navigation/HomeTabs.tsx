@@ -6,7 +6,10 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors } from '../../kit/colors';
 import { HeaderLogoTitle } from '../../kit/HeaderLogoTitle';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { Schedules } from '../../screens/home/Schedules';
@@ -34,12 +37,33 @@ const logoHeader: BottomTabNavigationOptions = {
 };
 const noHeader: BottomTabNavigationOptions = { headerShown: false };
 
+/**
+ * The bar's own height above the bottom inset: the icon's box (28), a label line of
+ * `TAB_LABEL_LINE` and 5 above and below, with a little room to spare.
+ */
+export const TAB_BAR_HEIGHT = 56;
+const TAB_LABEL_LINE = 15;
+
+/** Tab colours that read at 4.5:1 or more on the white bar. */
+export const TAB_TINTS = { active: Colors.blueLight, inactive: Colors.lightGrey500 } as const;
+
 /** The tab bar, the main stack's route `Home`. */
 export function HomeTabs() {
   // Followed so the bar redraws with the inbox; the inbox tab shows no badge from it.
   useAppSelector((state) => state.showUserInbox);
+  const { bottom } = useSafeAreaInsets();
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      tabBarActiveTintColor: TAB_TINTS.active,
+      tabBarInactiveTintColor: TAB_TINTS.inactive,
+      // A height given to the bar replaces the navigator's own, which adds the bottom inset.
+      tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
+      tabBarLabelStyle: { fontSize: 10, lineHeight: TAB_LABEL_LINE },
+    }),
+    [bottom],
+  );
   return (
-    <Tabs.Navigator initialRouteName="homescreen">
+    <Tabs.Navigator initialRouteName="homescreen" screenOptions={screenOptions}>
       <Tabs.Screen
         name="homescreen"
         component={HomeTab}
