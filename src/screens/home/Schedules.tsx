@@ -2,15 +2,22 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../kit/Text';
 import { Colors, Poppins, RobotoCondensed, lottoGameIcon, screenWidth } from '../../kit';
-import { dailyDraws, scheduleDays } from './drawTimes';
+import { dailyDraws, dayIconSize, scheduleDays } from './drawTimes';
 
 const DAILY = dailyDraws();
-const DAYS = scheduleDays();
+const PAGE_INSET = 10;
+/** Inside the page's insets and the list's frame. */
+const DAY_ROW_WIDTH = screenWidth - 2 * PAGE_INSET - 2 * StyleSheet.hairlineWidth;
+/** Each day with the side its icons are drawn at, so that the day's row holds them all. */
+const DAYS = scheduleDays().map((day) => {
+  const side = dayIconSize(day.image.length, DAY_ROW_WIDTH);
+  return { ...day, iconStyle: { width: side, height: side } };
+});
 
 /** The schedules tab: the daily draws of the daily games, then each weekday's games. */
 export function Schedules() {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="schedules-page">
       <Text style={styles.heading}>daily draws</Text>
       <View style={styles.dailyPanel}>
         <View style={styles.dailyIcons}>
@@ -49,7 +56,7 @@ export function Schedules() {
                   testID={`schedule-game-${icon}`}
                   source={lottoGameIcon[icon]}
                   resizeMode="contain"
-                  style={styles.dayGame}
+                  style={day.iconStyle}
                 />
               ))}
             </View>
@@ -64,9 +71,9 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: Colors.white,
-    paddingLeft: 10,
-    paddingRight: 10,
-    paddingBottom: 10,
+    paddingLeft: PAGE_INSET,
+    paddingRight: PAGE_INSET,
+    paddingBottom: PAGE_INSET,
   },
   heading: {
     width: screenWidth,
@@ -138,5 +145,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  dayGame: { width: 81, height: 81 },
 });

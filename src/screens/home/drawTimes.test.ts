@@ -7,6 +7,8 @@ import {
 import { DRAW_GAMES, drawDays, type GameIconKey } from '../games/drawGames';
 import {
   dailyDraws,
+  DAY_ICON_SIZE,
+  dayIconSize,
   hourMinuteText,
   hourText,
   ordinal,
@@ -60,6 +62,28 @@ describe('the schedule list', () => {
       for (const icon of day.image) expect(iconGame(icon).schedule.kind).toBe('weekdays');
       expect(day.drawsat).toBe('9pm');
     }
+  });
+
+  it("shows a day's games in the schedule's own order, games it does not name after them", () => {
+    const codes = (day: string) =>
+      days.find((d) => d.day === day)!.image.map((icon) => iconGame(icon).game);
+    expect(codes('monday')).toEqual(['6/55', '4', '6/45']);
+    expect(codes('tuesday')).toEqual(['6', '6/42', '6/49', '6/58']);
+    expect(codes('saturday')).toEqual(['6/55', '6', '6/42', '6/49', '6/45']);
+    expect(codes('sunday')).toEqual(['6/58']);
+    const renamed = DRAW_GAMES.map((g) =>
+      g.game === '6/45'
+        ? { ...g, schedule: { kind: 'weekdays' as const, days: [0], hour: 21 } }
+        : g,
+    ).map((g) =>
+      g.game === '3' ? { ...g, schedule: { kind: 'weekdays' as const, days: [0], hour: 21 } } : g,
+    );
+    // A game the order does not name (here the 3-digit game) comes last.
+    expect(
+      scheduleDays(renamed)
+        .find((d) => d.day === 'sunday')!
+        .image.map((icon) => iconGame(icon).game),
+    ).toEqual(['6/58', '6/45', '3']);
   });
 
   it('follows a change of the game table', () => {
@@ -124,4 +148,25 @@ it.each([
   [21, '21st'],
 ])('ordinal %i is %s', (n, text) => {
   expect(ordinal(n)).toBe(text);
+});
+
+describe("a day's icons", () => {
+  it.each([
+    // count, row width, side
+    [3, 340, DAY_ICON_SIZE],
+    [4, 340, 80],
+    [5, 340, 63],
+    [5, 392, 73],
+    [0, 340, DAY_ICON_SIZE],
+  ])('%i icons in a row %i wide are %i square', (count, width, side) => {
+    expect(dayIconSize(count, width)).toBe(side);
+  });
+
+  it('fit every day of the schedule into the row of a 360-wide phone', () => {
+    for (const day of scheduleDays()) {
+      const side = dayIconSize(day.image.length, 340);
+      expect(day.image.length * side).toBeLessThanOrEqual(340);
+      expect(side).toBeGreaterThan(40);
+    }
+  });
 });

@@ -3,14 +3,14 @@
  * reads the days and hours the checkout books a ticket for.
  */
 import { drawTimeText, WEEKDAY_NAMES } from '../games/checkout/drawDates';
-import { DRAW_GAMES, type DrawGame, type GameIconKey } from '../games/drawGames';
+import { DRAW_GAMES, type DrawGame, type GameCode, type GameIconKey } from '../games/drawGames';
 
 /** One weekday of the schedule list. */
 export interface ScheduleDay {
   day: string;
   /** The draw hour(s) of that day's games, as "9pm". */
   drawsat: string;
-  /** The icons of the games drawn that day, in the game table's order. */
+  /** The icons of the games drawn that day, in `DAY_ORDER`. */
   image: GameIconKey[];
 }
 
@@ -38,10 +38,34 @@ export function ordinal(n: number): string {
   return `${n}${['th', 'st', 'nd', 'rd'][n % 10] ?? 'th'}`;
 }
 
+/**
+ * The order in which a day shows its games; a game not named here follows them, in the game
+ * table's order.
+ */
+export const DAY_ORDER: readonly GameCode[] = ['6/55', '6', '6/42', '6/49', '6/58', '4', '6/45'];
+
+const dayRank = (game: GameCode) => {
+  const rank = DAY_ORDER.indexOf(game);
+  return rank < 0 ? DAY_ORDER.length : rank;
+};
+
 const weekdayGames = (games: readonly DrawGame[]) =>
-  games.filter(
-    (g): g is DrawGame & { schedule: { kind: 'weekdays' } } => g.schedule.kind === 'weekdays',
-  );
+  games
+    .filter(
+      (g): g is DrawGame & { schedule: { kind: 'weekdays' } } => g.schedule.kind === 'weekdays',
+    )
+    .sort((a, b) => dayRank(a.game) - dayRank(b.game));
+
+/** The widest a day's game icon is drawn, and the least room left beside each. */
+export const DAY_ICON_SIZE = 81;
+export const DAY_ICON_GAP = 4;
+
+/** The side of each of `count` square icons that share one row `rowWidth` wide. */
+export function dayIconSize(count: number, rowWidth: number): number {
+  if (count <= 0) return DAY_ICON_SIZE;
+  const fitting = Math.floor((rowWidth - (count + 1) * DAY_ICON_GAP) / count);
+  return Math.max(0, Math.min(DAY_ICON_SIZE, fitting));
+}
 
 /** The seven weekdays, Monday first, with the weekday games drawn on each. */
 export function scheduleDays(games: readonly DrawGame[] = DRAW_GAMES): ScheduleDay[] {
