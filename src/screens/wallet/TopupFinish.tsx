@@ -22,6 +22,7 @@ import { buttonDrawFloat } from '../games/checkout/PurchaseReceipt';
 import { selectUserRecord } from '../games/userSelectors';
 import { receiptName } from './topup/names';
 import { AmountPill, DetailBlock, SlipPage, SlipRule } from './topup/TopupSlip';
+import { useTopupReference } from './topup/useTopupReference';
 
 /**
  * The top-up receipt: the amount loaded, the account, the reference and the time it was shown.
@@ -32,6 +33,7 @@ export function TopupFinish() {
   const { params } = useRoute<RouteProp<MainStackParams, 'topupFinish'>>();
   const user = useAppSelector(selectUserRecord);
   const [shownAt] = useState(() => new Date());
+  const reference = useTopupReference(params.amountDeposited, params.referenceNumber);
 
   const toWallet = useCallback(() => {
     navigation.dispatch(StackActions.popTo('Home', { screen: 'WALLET' }));
@@ -91,7 +93,7 @@ export function TopupFinish() {
           rows={[
             ['TOP-UP AMOUNT:', `PHP ${amount}`],
             ['ACCOUNT NUMBER:', `+63${user?.phone_number ?? ''}`],
-            ['REFERENCE NUMBER', params.referenceNumber ?? ''],
+            ['REFERENCE NUMBER', reference],
             [
               <Text key="date" style={styles.when}>
                 {toShortDate(shownAt)}

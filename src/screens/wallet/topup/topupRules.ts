@@ -2,6 +2,7 @@
  * What a top-up may be, where its payment page lies, and how the page's end is read. Plain
  * functions: the amount page, the confirmation and their tests share them.
  */
+import { parseServerDateTime } from '../../../kit/dateText';
 import { readPesos } from '../../../kit/money';
 import { paymentModeOf } from './topupChannels';
 
@@ -153,4 +154,39 @@ export function referenceOf(url: string): string {
     if (name === 'reference' && /^[A-Za-z0-9-]{1,40}$/.test(value)) return value;
   }
   return '';
+}
+
+const TOPUP_TYPE = 'Top-up';
+
+/**
+ * The reference of the newest "Top-up" of `amount` pesos in a transaction-history list: latest
+ * `date_created` first, and of two at one time the one listed first (the server lists newest
+ * first). A record without a reference, or whose amount or date cannot be read, is passed over;
+ * none found gives ''.
+ */
+export function newestTopupReference(records: unknown, amount: number): string {
+  if (!Array.isArray(records)) return '';
+  const cents = Math.round(amount * 100);
+  let best: { at: number; reference: string } | null = null;
+  for (const record of records as unknown[]) {
+    if (typeof record !== 'object' || record === null) continue;
+    const {
+      type,
+      amount: booked,
+      date_created,
+      reference_number,
+    } = record as Record<string, unknown>;
+    if (type !== TOPUP_TYPE) continue;
+    const pesos = readPesos(booked);
+    if (pesos === null || Math.round(pesos * 100) !== cents) continue;
+    const at = parseServerDateTime(date_created)?.getTime();
+    if (at === undefined) continue;
+    const reference =
+      typeof reference_number === 'string' || typeof reference_number === 'number'
+        ? String(reference_number).trim()
+        : '';
+    if (reference === '') continue;
+    if (!best || at > best.at) best = { at, reference };
+  }
+  return best?.reference ?? '';
 }

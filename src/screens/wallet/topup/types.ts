@@ -19,6 +19,7 @@ export type TopupConfirmParams = {
 /** What the confirmation hands the receipt once the payment page reports success. */
 export type TopupFinishParams = {
   amountDeposited: number;
-  /** The reference the payment page's success address carries; empty when it names none. */
+  /** The reference the payment page's success address carries; empty when it names none (the
+   * receipt then looks the top-up up in the transaction history). */
   referenceNumber?: string;
 };
