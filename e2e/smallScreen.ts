@@ -5,15 +5,19 @@ import type { Locator, Page } from 'playwright-core';
 import type { RoadContext } from './harness';
 import { textContrasts } from './legibility';
 
-/** Whether the middle of `control` lies in the window and nothing else is drawn over it there. */
-async function inReach(control: Locator): Promise<boolean> {
+/**
+ * Whether the middle of `control` lies in the window and nothing else is drawn over it there;
+ * otherwise which way to scroll for it: -1 when it lies above the window, 1 when below or covered.
+ */
+async function inReach(control: Locator): Promise<true | -1 | 1> {
   return control.evaluate((el) => {
     const box = el.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
-    if (box.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+    if (y < 0) return -1;
+    if (box.width === 0 || x < 0 || x > innerWidth || y > innerHeight) return 1;
     const top = document.elementFromPoint(x, y);
-    return !!top && (el === top || el.contains(top));
+    return (!!top && (el === top || el.contains(top))) || 1;
   });
 }
 
@@ -31,9 +35,10 @@ export async function assertReachable(
   const point = from ?? { x: view.width / 2, y: view.height / 2 };
   await control.waitFor({ state: 'attached' });
   for (let step = 0; step < 20; step += 1) {
-    if (await inReach(control)) return;
+    const reach = await inReach(control);
+    if (reach === true) return;
     await page.mouse.move(point.x, point.y);
-    await page.mouse.wheel(0, 250);
+    await page.mouse.wheel(0, 250 * reach);
     await page.waitForTimeout(120);
   }
   assert.fail(`${what} cannot be brought into view by scrolling`);

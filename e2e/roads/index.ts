@@ -18,6 +18,7 @@ import { smallPhoneChangePassword, smallPhoneLock, smallPhoneRegistration } from
 import { smallPhoneLotto } from './smallLotto';
 import { smallPhoneTransfer } from './smallTransfer';
 import { smallPhone } from './smallPhone';
+import { smallPhoneScreens } from './smallPhoneScreens';
 import { signInAndBuy } from './ticket';
 import { cancelledTopUp, topUpByCard } from './topUp';
 import { transferToSecondAccount } from './transfer';
@@ -61,4 +62,5 @@ export const roads: Road[] = [
   smallPhoneRegistration,
   smallPhoneChangePassword,
   smallPhoneTransfer,
+  ...smallPhoneScreens,
 ];
