@@ -6,18 +6,24 @@ const card = (sources: Partial<Parameters<typeof limitCards>[0]>, id: number) =>
   ];
 
 describe('account limit cards', () => {
-  it('are the four limits in their order', () => {
+  it('are the four limits in their order, each with its own description', () => {
     expect(
       limitCards({ wallet: 0, dailyTopup: 0, dailyTransfer: 0 }).map((c) => [
         c.id,
         c.title,
+        c.quoteText,
         c.maxConsumed,
       ]),
     ).toEqual([
-      [1, 'WALLET LIMIT', 3_000_000],
-      [2, 'DAILY TOP UP LIMIT', 100_000],
-      [3, 'DAILY WITHDRAWAL LIMIT', 50_000],
-      [4, 'TRANSFER WALLET LIMIT', 500_000],
+      [1, 'WALLET LIMIT', 'Maximum amount that you can keep in your Brisquel Wallet', 3_000_000],
+      [2, 'DAILY TOP UP LIMIT', 'Maximum amount that you can Top up daily.', 100_000],
+      [3, 'DAILY WITHDRAWAL LIMIT', 'Daily maximum limit in withdrawn credits.', 50_000],
+      [
+        4,
+        'TRANSFER WALLET LIMIT',
+        'Daily maximum limit in transfering wallet credits to another account.',
+        500_000,
+      ],
     ]);
   });
 
@@ -44,6 +50,13 @@ describe('account limit cards', () => {
     [0.0004 * 100, 100, 0],
     [99.6, 100, 1],
     [5_000_000, 3_000, 1],
+    // No limit to measure against: an empty bar, never a NaN width or a full one.
+    [0, 0, 0],
+    [500, 0, 0],
+    [-500, 0, 0],
+    [500, -100, 0],
+    [500, Number.NaN, 0],
+    [500, Number.POSITIVE_INFINITY, 0],
   ])('%p of %p fills %p of the bar', (consumed, max, fill) => {
     expect(limitFill(consumed, max)).toBe(fill);
   });

@@ -60,8 +60,12 @@ export function limitCards({ wallet, dailyTopup, dailyTransfer }: LimitSources):
   ];
 }
 
-/** How much of the bar is filled: the share used, to two decimals, kept within 0 to 1. */
+/**
+ * How much of the bar is filled: the share used, to two decimals, kept within 0 to 1. A limit of
+ * 0 (or none that reads) draws an empty bar.
+ */
 export function limitFill(consumed: number, maxConsumed: number): number {
+  if (!(maxConsumed > 0) || !Number.isFinite(maxConsumed)) return 0;
   const share = parseFloat(formatNumberDecimal(consumed / maxConsumed));
   if (Number.isNaN(share)) return 0;
   return Math.min(1, Math.max(0, share));
