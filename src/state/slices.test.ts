@@ -1,6 +1,6 @@
 import { Actions, type AppAction } from './actions';
 import { rootReducer, type AppState } from './rootReducer';
-import { initialAuthState, initialRequestState, sliceReducers } from './slices';
+import { sliceReducers } from './slices';
 
 const NOW = '2026-12-28T10:00:00.000Z';
 
@@ -9,9 +9,25 @@ beforeAll(() => {
 });
 afterAll(() => jest.useRealTimers());
 
-const auth = (over: object = {}) => ({ ...initialAuthState, ...over });
-const req = (over: object = {}) => ({ ...initialRequestState, ...over });
-const reqFalse = (over: object = {}) => ({ ...initialRequestState, error: false, ...over });
+/** The session slices' first record, written out: a wrong initial value in the module fails here. */
+const AUTH_INITIAL = {
+  data: [],
+  latestUpdate: '',
+  loading: false,
+  error: '',
+  token: '',
+  isLoggedin: false,
+  showSplash: true,
+  authenticated: false,
+  isAuthenticated: false,
+  invalidCredentials: {},
+};
+/** The other slices' first record. */
+const REQUEST_INITIAL = { data: [], latestUpdate: '', loading: false, error: '' };
+
+const auth = (over: object = {}) => ({ ...AUTH_INITIAL, ...over });
+const req = (over: object = {}) => ({ ...REQUEST_INITIAL, ...over });
+const reqFalse = (over: object = {}) => ({ ...REQUEST_INITIAL, error: false, ...over });
 
 const failure = { status: 500, message: 'Request failed with status code 500', body: null };
 const user = { user: 7, first_name: 'Maria', e_wallet: 100, email: 'demo@brisquel.test' };
@@ -379,15 +395,15 @@ describe('rootReducer', () => {
       const falseError = ['showInbox', 'showUserInbox'];
       const dailyTotals = ['showDailyTransfer', 'showDailyTopup'];
       const expected = authSlices.includes(name)
-        ? initialAuthState
+        ? AUTH_INITIAL
         : falseError.includes(name)
-          ? reqFalse()
+          ? { data: [], latestUpdate: '', loading: false, error: false }
           : dailyTotals.includes(name)
-            ? reqFalse({ readAt: '' })
-            : initialRequestState;
+            ? { data: [], latestUpdate: '', loading: false, error: false, readAt: '' }
+            : REQUEST_INITIAL;
       expect(record).toStrictEqual(expected);
     }
-    expect(Object.keys(initialAuthState)).toEqual([
+    expect(Object.keys(initial.loginUser)).toEqual([
       'data',
       'latestUpdate',
       'loading',

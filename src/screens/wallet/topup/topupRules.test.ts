@@ -60,8 +60,17 @@ describe('the amount to pay', () => {
     [{ status_code: 1, amount: '' }, undefined],
     [{ status: 500, message: 'Request failed', body: null }, undefined],
     [[], undefined],
+    [null, undefined],
+    [{ status_code: 1, amount: null }, undefined],
+    [{ status_code: 1 }, undefined],
   ])("today's total of %j is %p", (data, total) => {
     expect(dailyTotalOf(data)).toBe(total);
+  });
+
+  it('a total that reads as none refuses nothing by itself', () => {
+    const none = dailyTotalOf(null);
+    expect(continueRefusal(true, 100_000, none)).toBeNull();
+    expect(continueRefusal(true, 49, none)).toBe('minimum');
   });
 });
 
@@ -98,6 +107,10 @@ describe('the payment page address', () => {
 
   it.each([
     ['a whole amount', { amountDeposited: 1000 }, `${ORIGIN}/payment/card/1000/7/3/1`],
+    ['exactly the minimum', { amountDeposited: 50 }, `${ORIGIN}/payment/card/50/7/3/1`],
+    ['a centavo under it', { amountDeposited: 49.99 }, null],
+    ['exactly the maximum', { amountDeposited: 3_000_000 }, `${ORIGIN}/payment/card/3000000/7/3/1`],
+    ['a centavo over it', { amountDeposited: 3_000_000.01 }, null],
     ['a negative amount', { amountDeposited: -500 }, null],
     ['zero', { amountDeposited: 0 }, null],
     ['NaN', { amountDeposited: NaN }, null],
@@ -132,6 +145,11 @@ describe('the end of a payment page', () => {
     ['success', 'http://127.0.0.1:8000@pay.example.com/', null],
     ['success', 'http://127.0.0.1:80001/', null],
     ['success', 'HTTP://127.0.0.1:8000/payment/x', 'success'],
+    // The origin is read from the very start of the address, never from inside it.
+    ['success', `x${ORIGIN}/payment/x`, null],
+    ['success', ` ${ORIGIN}/payment/x`, null],
+    ['success', `https://pay.example.com/?next=${ORIGIN}/`, null],
+    ['success', `javascript:alert(1)//${ORIGIN}/`, null],
   ])('title %p on %s reads as %p', (title, url, end) => {
     expect(watchPaymentPage(ORIGIN)({ url, title })).toBe(end);
   });
