@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { fail, ok } from '../../../server/http';
+import { loggedFailures } from '../../../test/failureLog';
 import { renderMainStack, settle } from '../../../test/gamesHarness';
 import { walletState, walletSuite } from '../../../test/walletHarness';
 import { newestTopupReference } from './topup/topupRules';
@@ -63,15 +64,14 @@ describe("the top-up receipt's reference", () => {
   });
 
   it.each([
-    ['a refusal', ok(0, 'Not allowed.')],
-    ['a server error', fail(500, 'Server Error')],
-  ])('stays empty after %s of the history', async (_what, answer) => {
+    ['a refusal', ok(0, 'Not allowed.'), []],
+    ['a server error', fail(500, 'Server Error'), ['showUserTransaction failed: 500']],
+  ])('stays empty after %s of the history', async (_what, answer, failures) => {
     await payByCard(1000);
     suite.replies.answerNext('GET', suite.path(HISTORY_PATH), answer);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openReceipt(1000);
     await settle(300);
-    log.mockRestore();
+    expect(loggedFailures().map((line) => line.split(' ').slice(0, 3).join(' '))).toEqual(failures);
     expect(suite.count(HISTORY_PATH)).toBe(1);
     expect(screen.getByText('TOP-UP AMOUNT:')).toBeOnTheScreen();
     expect(screen.queryByText(/^BRQ/)).toBeNull();
