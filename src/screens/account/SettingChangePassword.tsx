@@ -124,8 +124,7 @@ export function SettingChangePassword() {
     pending.current = true;
     const password = newPassword;
     await sender.run({
-      send: () =>
-        dispatch(actionCreators.updateUserPassword(token, { password, user_id: userId })),
+      send: () => dispatch(actionCreators.updateUserPassword(token, { password, user_id: userId })),
       body: (response) => response.data,
       check: () => dispatch(settlePasswordChange(token, userId, password)),
       onReply: (response) => {

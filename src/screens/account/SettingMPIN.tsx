@@ -107,7 +107,9 @@ export function SettingMPIN() {
         if (isSuccessReply(response.data)) return alert.showSuccess(ChangeMpinTexts.changed);
         // A refused change shows the server's text, as Change Password does.
         const message = response.data?.message;
-        alert.show(typeof message === 'string' && message !== '' ? message : ChangeMpinTexts.notChanged);
+        alert.show(
+          typeof message === 'string' && message !== '' ? message : ChangeMpinTexts.notChanged,
+        );
       },
       onFailure: (failure) => statusRefusal(failure, alert.show),
       onSettled: (outcome) => {
