@@ -19,20 +19,24 @@ export const lottoLoading = StyleSheet.create({
 const ignore = () => {};
 const claimTouch = () => true;
 
-export type LoadingOverlayProps = { isVisible: boolean };
+export type LoadingOverlayProps = {
+  isVisible: boolean;
+  /** What the device's back key does while the overlay shows; nothing unless given. */
+  onBackPress?: () => void;
+};
 
 /**
- * The loading animation over the whole screen. The user cannot dismiss it (back does nothing)
- * and every touch lands on the overlay, not on the screen below; the screen hides it.
+ * The loading animation over the whole screen. The user cannot dismiss it and every touch lands
+ * on the overlay, not on the screen below; the screen hides it.
  */
-export function LoadingOverlay({ isVisible }: LoadingOverlayProps) {
+export function LoadingOverlay({ isVisible, onBackPress = ignore }: LoadingOverlayProps) {
   return (
     <Modal
       visible={isVisible}
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={ignore}
+      onRequestClose={onBackPress}
     >
       <View
         testID="loading-overlay"

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   BackHandler,
@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { HomeCarousel } from '../others/HomeCarousel';
 import { DRAW_GAMES, type DrawGame } from './drawGames';
 import { GameTile } from './GameTile';
+import { resetToHome } from './shared/backToHome';
 import { selectSignedInUserId, selectToken, selectUserRecord } from './userSelectors';
 
 const W = Dimensions.get('window').width;
@@ -55,9 +56,7 @@ export function GamesHub() {
     [dispatch, token, userId],
   );
 
-  const goHome = useCallback(() => {
-    navigation.getParent()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
-  }, [navigation]);
+  const goHome = useCallback(() => resetToHome(navigation), [navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

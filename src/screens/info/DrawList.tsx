@@ -88,7 +88,7 @@ export function DrawList() {
             accessibilityLabel="All"
             testID="drawlist-all"
           />
-          <Text style={drawStyleList.checkboxLabel}> All</Text>
+          <Text style={drawStyleList.checkboxLabel}>All</Text>
         </View>
         <View style={[drawStyleList.itemcontainer, drawStyleList.containerItem]}>
           <Text style={drawStyleList.totalpayment}>total payment</Text>

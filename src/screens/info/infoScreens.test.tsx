@@ -79,6 +79,8 @@ describe('the draw list', () => {
   it('switches tabs, ticks its box, and keeps its total and place whatever is pressed', async () => {
     const view = await openMainRoute('drawList');
     expect(screen.getByText('All (0)')).toBeTruthy();
+    // The tick box's label is exactly "All", no blank before it.
+    expect(screen.getByText('All', { exact: true }).props.children).toBe('All');
     expect(screen.getByTestId('tab-indicator-alltab')).toBeTruthy();
     fireEvent.press(screen.getByText('DRAW AGAIN'));
     expect(screen.getByTestId('tab-indicator-drawAgainTab')).toBeTruthy();

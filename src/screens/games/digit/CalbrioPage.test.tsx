@@ -202,6 +202,7 @@ describe('the 3-digit bet slip', () => {
     fireEvent.press(screen.getByText('SEE INSTRUCTIONS'));
     expect(screen.getByText('INSTRUCTIONS')).toBeOnTheScreen();
     expect(screen.getByText('How to Play')).toBeOnTheScreen();
+    expect(screen.getByText(/take place at 2:00 PM/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(CALBRIO_RULES_URL));
     expect(open).toHaveBeenCalledWith(CALBRIO_RULES_URL);
     expect(CALBRIO_RULES_URL).toMatch(/^https:\/\/[^/]+\/Games\/Lotto\/3D\.aspx$/);

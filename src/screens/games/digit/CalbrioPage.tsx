@@ -55,7 +55,7 @@ function CalbrioRules() {
       <Text>
         <NewlineText numberOfline={1} />
         <RulesParagraph>
-          The draws are broadcast live on the operator&apos;s channels and take place at
+          The draws are broadcast live on the operator&apos;s channels and take place at{' '}
           {drawTimesText('3')}.
         </RulesParagraph>
         <NewlineText />

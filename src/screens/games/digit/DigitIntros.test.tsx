@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import {
   gamesRoutes,
@@ -55,4 +56,24 @@ describe('digit intros', () => {
     expect(gamesRoutes(navigation)).toEqual(['Gamelists', intro]);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
+});
+
+describe('the back key under the intro overlay', () => {
+  it.each(['Calbrio', 'SixFourtyFive'])(
+    'on %s it is answered as the games hub answers it: back to Home',
+    async (intro) => {
+      jest.useFakeTimers();
+      const { navigation } = renderMainStack(
+        suite.store,
+        gamesState([{ name: 'Gamelists' }, { name: intro }]),
+      );
+      await advance(100);
+      expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+      // The overlay is a modal: on the phone the back key reaches it before any screen.
+      const overlay = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible);
+      act(() => overlay!.props.onRequestClose());
+      await advance(1000);
+      expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['Home']);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { gameOptionGif, logolotto } from '../../../kit/images';
 import { LoadingOverlay } from '../../../kit/LoadingOverlay';
 import { PromoBanner } from '../../../kit/PromoBanner';
 import { drawGame, type GameCode } from '../drawGames';
+import { resetToHome } from './backToHome';
 
 const W = Dimensions.get('window').width;
 
@@ -66,7 +67,8 @@ export function GameIntro({ game, look }: IntroProps) {
       <View style={styles.banner}>
         <PromoBanner />
       </View>
-      <LoadingOverlay isVisible={overlay} />
+      {/* The overlay takes the back key first (a modal): it answers as the games hub does. */}
+      <LoadingOverlay isVisible={overlay} onBackPress={() => resetToHome(navigation)} />
     </View>
   );
 }

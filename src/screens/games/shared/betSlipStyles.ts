@@ -105,12 +105,18 @@ export const drawStyleList = StyleSheet.create({
     marginLeft: W * 0.02129,
     marginTop: W * 0.02129,
   },
-  checkboxLabel: { fontFamily: Poppins.regular, fontSize: 14, color: 'rgba(0,0,0,0.5)' },
+  // Greys at 60 % black: at half they read at 4:1 on white.
+  checkboxLabel: {
+    fontFamily: Poppins.regular,
+    fontSize: 14,
+    color: Colors.black006,
+    marginLeft: 4,
+  },
   containerItem: { alignItems: 'center', marginTop: W * 0.032648 },
   totalpayment: {
     fontFamily: Poppins.regular,
     fontSize: 13,
-    color: 'rgba(0,0,0,0.5)',
+    color: Colors.black006,
     textTransform: 'capitalize',
   },
   amountStyle: { fontFamily: Poppins.medium, fontSize: 20, color: '#133A67' },
