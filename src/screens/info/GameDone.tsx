@@ -52,7 +52,9 @@ function Card(props: {
   return (
     <View>
       <View style={styles.cardBand}>
-        <Text style={styles.cardTitle}>{props.title}</Text>
+        <Text style={styles.cardTitle} numberOfLines={1}>
+          {props.title}
+        </Text>
         <Text style={styles.cardInfo} numberOfLines={1}>
           {props.info}
         </Text>
@@ -172,7 +174,7 @@ function Confirmation({
 
 function Receipt({ combinations }: { combinations: readonly number[] }) {
   return (
-    <ScrollView contentContainerStyle={styles.receipt}>
+    <ScrollView style={styles.receiptPage} contentContainerStyle={styles.receipt}>
       <Image source={logolotto} style={styles.logo} />
       <Text style={styles.thanks}>THANK YOU!</Text>
       <View style={styles.panel}>
@@ -278,7 +280,7 @@ const styles = StyleSheet.create({
   ballLine: { borderBottomWidth: 3, marginHorizontal: 2 },
   body: { marginTop: screenHeight * 0.14, marginBottom: screenHeight * 0.1 },
   row: { paddingHorizontal: 15, paddingVertical: 6 },
-  rowLabel: { color: 'grey' },
+  rowLabel: { color: Colors.black006 },
   rowValue: { color: '#000000' },
   underlined: { textDecorationLine: 'underline' },
   cardBand: {
@@ -288,8 +290,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  cardTitle: { width: screenWidth * 0.25, fontSize: 20, fontWeight: 'bold' },
-  cardInfo: { width: screenWidth * 0.6, fontSize: 17 },
+  // The title keeps its quarter of the width but never breaks ("Paymen/t"); the info takes what is left.
+  cardTitle: { minWidth: screenWidth * 0.25, marginRight: 6, fontSize: 20, fontWeight: 'bold' },
+  cardInfo: { flex: 1, fontSize: 17 },
   cardButton: { backgroundColor: '#133A67', borderRadius: 8, padding: 4 },
   cardBody: { padding: 15 },
   table: { flexDirection: 'row' },
@@ -317,7 +320,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   footerDone: { width: screenWidth * 0.3, borderRadius: 30, marginTop: 0, alignSelf: 'auto' },
-  receipt: { alignItems: 'center', padding: 15, backgroundColor: '#FFFFFF' },
+  // White down to the window's foot, however short the receipt.
+  receiptPage: { flex: 1, backgroundColor: '#FFFFFF' },
+  receipt: { flexGrow: 1, alignItems: 'center', padding: 15, backgroundColor: '#FFFFFF' },
   logo: { width: 67, height: 67 },
   thanks: { fontSize: 30, fontWeight: 'bold', color: '#385E8B' },
   panel: {

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../kit/Text';
 import type { GameScratchParams } from '../../app/navigation/types';
@@ -30,7 +30,7 @@ export function GameScratchPage({ navigation, route }: Props) {
   }, [navigation]);
 
   return (
-    <View style={styles.page}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="scratch-page">
       <View style={styles.top}>
         <Image source={scratchTicketLogo} style={styles.logo} />
       </View>
@@ -39,13 +39,17 @@ export function GameScratchPage({ navigation, route }: Props) {
         <Text style={styles.comingSoon}>Comming Soon</Text>
       </View>
       <ButtonLotto label="scratch more" style={styles.scratchMore} disable />
+      <View style={styles.spacer} />
       <ButtonLotto label="done" style={styles.done} />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // "done" keeps to the foot on the right; where the window is short the page scrolls to it.
+  content: { flexGrow: 1, paddingBottom: screenHeight * 0.02 },
+  spacer: { flexGrow: 1, minHeight: 17 },
   top: { height: screenHeight * 0.3, justifyContent: 'flex-end', alignItems: 'center' },
   logo: { width: screenWidth * 0.8, height: screenHeight * 0.25, resizeMode: 'contain' },
   cardFrame: {
@@ -68,10 +72,9 @@ const styles = StyleSheet.create({
   },
   scratchMore: { width: 277, height: 53, borderRadius: 30, opacity: 0.5 },
   done: {
-    position: 'absolute',
-    right: screenWidth * 0.05,
-    bottom: screenHeight * 0.02,
-    borderRadius: 30,
+    alignSelf: 'flex-end',
     marginTop: 0,
+    marginRight: screenWidth * 0.05,
+    borderRadius: 30,
   },
 });

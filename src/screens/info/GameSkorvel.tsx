@@ -21,7 +21,7 @@ type Props = StackScreenProps<GameScratchParams, 'GameSkorvel'>;
 export function GameSkorvel({ navigation }: Props) {
   const [amount, setAmount] = useState('');
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="scratch-page">
       <View style={styles.top}>
         <Image source={logolotto} style={styles.logo} />
         <Image source={scratchTicketComingSoon} style={styles.comingSoon} />
@@ -58,7 +58,7 @@ export function GameSkorvel({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 20 },
   top: { alignItems: 'center' },
   logo: { width: screenWidth * 0.2, height: screenHeight * 0.1, resizeMode: 'contain', zIndex: 1 },

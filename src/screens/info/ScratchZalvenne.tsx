@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../kit/Text';
 import type { ScratchZalvenneParams } from '../../app/navigation/types';
-import { Poppins, screenHeight, screenWidth } from '../../kit';
+import { Poppins, screenWidth } from '../../kit';
 import { ZALVENNE_CARDS, ZalvenneBanner, ZalvenneDone, zalvenneStyles } from './zalvenneParts';
 
 type Props = StackScreenProps<ScratchZalvenneParams, 'ScratchZalvenne'>;
@@ -13,7 +13,7 @@ const W = screenWidth;
 /** The virtual scratch game's cards, to preview only. */
 export function ScratchZalvenne({ navigation }: Props) {
   return (
-    <ScrollView style={[zalvenneStyles.page, { minHeight: screenHeight }]}>
+    <ScrollView style={zalvenneStyles.page} testID="scratch-page">
       <ZalvenneBanner />
       <Text style={styles.caption}>Click card to Preview</Text>
       <View style={styles.cards}>

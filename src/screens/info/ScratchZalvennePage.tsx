@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, ScrollView, StyleSheet } from 'react-n
 
 import { Text } from '../../kit/Text';
 import type { ScratchZalvenneParams } from '../../app/navigation/types';
-import { Poppins, screenHeight, screenWidth } from '../../kit';
+import { Poppins, screenWidth } from '../../kit';
 import { ZALVENNE_CARDS, ZalvenneBanner, ZalvenneDone, zalvenneStyles } from './zalvenneParts';
 
 type Props = StackScreenProps<ScratchZalvenneParams, 'ScratchZalvennePage'>;
@@ -16,7 +16,7 @@ export function ScratchZalvennePage({ navigation, route }: Props) {
   // Only the game's own card pictures are shown.
   const picture = ZALVENNE_CARDS.find((card) => card === source) as ImageSourcePropType | undefined;
   return (
-    <ScrollView style={[zalvenneStyles.page, { minHeight: screenHeight }]}>
+    <ScrollView style={zalvenneStyles.page} testID="scratch-page">
       <ZalvenneBanner />
       {picture ? <Image source={picture} style={styles.card} testID="zalvenne-page-card" /> : null}
       <Text style={styles.notAvailable}>not available</Text>

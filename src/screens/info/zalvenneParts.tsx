@@ -29,7 +29,8 @@ export function ZalvenneDone({ onPress, style }: { onPress?: () => void; style: 
 }
 
 export const zalvenneStyles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  // As tall as the window that holds it, so what lies below its foot scrolls into view.
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   banner: { width: W * 0.8759, height: W * 0.5729, alignSelf: 'center', resizeMode: 'stretch' },
   done: {
     width: W * 0.2775,

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   Image,
   Modal,
@@ -30,14 +29,11 @@ export function SelectPayment() {
   const params = (useRoute().params ?? {}) as { amount?: unknown };
   const amount = wholeAmount(params.amount);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [alert, setAlert] = useState<AlertState>(closedAlert);
 
+  // Nothing takes such a top-up: "Submit" says so at once, and no submission ever runs.
   const submit = () => {
-    if (amount === null || submitting) return;
-    setSubmitting(true);
-    // Nothing to send this to: stop at once and say so.
-    setSubmitting(false);
+    if (amount === null) return;
     setAlert({ isVisible: true, headerTitle: 'Top up', message: CHANNEL_UNAVAILABLE });
   };
 
@@ -90,11 +86,7 @@ export function SelectPayment() {
             onPress={submit}
             style={[styles.submit, amount === null && styles.submitOff]}
           >
-            {submitting ? (
-              <ActivityIndicator size="large" color="#FFFFFF" />
-            ) : (
-              <Text style={styles.submitText}>Submit</Text>
-            )}
+            <Text style={styles.submitText}>Submit</Text>
           </Pressable>
         </View>
         <LottoAlert
