@@ -15,6 +15,7 @@ import { reloadRelocks } from './relock';
 import { chooseAccountSignsOut, reloadKeepsSession } from './session';
 import { changeMpin, changePassword } from './settings';
 import { smallPhoneChangePassword, smallPhoneLock, smallPhoneRegistration } from './smallAccount';
+import { smallPhoneUnopened } from './smallInfo';
 import { smallPhoneLotto } from './smallLotto';
 import { smallPhoneTransfer } from './smallTransfer';
 import { smallPhone } from './smallPhone';
@@ -63,4 +64,5 @@ export const roads: Road[] = [
   smallPhoneChangePassword,
   smallPhoneTransfer,
   ...smallPhoneScreens,
+  smallPhoneUnopened,
 ];

@@ -97,7 +97,7 @@ function Confirmation({
   const now = new Date();
   const toPayment: SelectpaymentParams = { selected: true };
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="gamedone-page">
       <View style={styles.band}>
         <View style={styles.gameCircle}>
           {params.setImage ? <Image source={params.setImage} style={styles.gamePicture} /> : null}

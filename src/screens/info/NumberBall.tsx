@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { Text } from '../../kit/Text';
-import { ballIcon, RobotoCondensed } from '../../kit';
+import { ballIcon } from '../../kit';
 
 /** A number on the ball picture, as the mock-up game pages draw it. */
 export function NumberBall({ n, dimmed }: { n: number; dimmed?: boolean }) {
@@ -21,7 +21,8 @@ export const BALL_SIZE = 43;
 const styles = StyleSheet.create({
   ball: { width: BALL_SIZE, height: BALL_SIZE, alignItems: 'center', justifyContent: 'center' },
   number: {
-    fontFamily: RobotoCondensed.bold,
+    fontFamily: 'Roboto',
+    fontWeight: '700',
     fontSize: 18,
     textDecorationLine: 'underline',
     color: '#000000',
