@@ -43,6 +43,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The navigators require each screen where they first draw it, so a screen's code runs only
+    // once the screen is opened.
+    files: ['src/app/navigation/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Jest module factories cannot use imports.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

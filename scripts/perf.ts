@@ -154,12 +154,40 @@ interface LoadRun {
   requests: number;
   wireBytes: number;
   toSignIn: number;
+  /** The longest main-thread task that started before the sign-in form showed. */
+  longestBeforeForm: number;
+  /** The longest task from the last MPIN digit to the home screen. */
+  longestAtUnlock: number;
   toHub: number;
+}
+
+/**
+ * Records the page's long tasks (50 ms or more: the browser reports no shorter ones) from the
+ * start of navigation, in `window.__longTasks` as [start, duration] pairs.
+ */
+function watchLongTasks() {
+  const seen: [number, number][] = [];
+  (window as unknown as { __longTasks: [number, number][] }).__longTasks = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** The longest recorded task that started in [from, to), 0 when none reached 50 ms. */
+function longestTask(page: Page, from: number, to: number): Promise<number> {
+  return page.evaluate(
+    ({ from, to }) =>
+      (window as unknown as { __longTasks: [number, number][] }).__longTasks
+        .filter(([start]) => start >= from && start < to)
+        .reduce((longest, [, duration]) => Math.max(longest, duration), 0),
+    { from, to },
+  );
 }
 
 async function loadOnce(browser: Browser, origin: string): Promise<LoadRun> {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
+  await page.addInitScript(watchLongTasks);
   let requests = 0;
   let wireBytes = 0;
   let counting = true;
@@ -180,15 +208,33 @@ async function loadOnce(browser: Browser, origin: string): Promise<LoadRun> {
     await page.getByPlaceholder('ENTER PASSWORD').fill(DEMO.password);
     await page.getByText('Sign in', { exact: true }).click();
     await page.getByText('Enter your MPIN', { exact: true }).waitFor();
-    for (const digit of DEMO.mpin) {
-      await page.getByText(digit, { exact: true }).locator('visible=true').last().click();
-    }
-    await page.getByText('play', { exact: true }).locator('visible=true').first().click();
+    const digits = [...DEMO.mpin];
+    const last = digits.pop();
+    const key = (digit: string) =>
+      page.getByText(digit, { exact: true }).locator('visible=true').last();
+    for (const digit of digits) await key(digit).click();
+    const unlockFrom = await page.evaluate(() => performance.now());
+    await key(last!).click();
+    const play = page.getByText('play', { exact: true }).locator('visible=true').first();
+    await play.waitFor();
+    // A task still running when home shows is reported once it ends.
+    await page.waitForTimeout(100);
+    const unlockTo = await page.evaluate(() => performance.now());
+    const longestAtUnlock = await longestTask(page, unlockFrom, unlockTo);
+    const longestBeforeForm = await longestTask(page, 0, toSignIn);
+    await play.click();
     await page.getByTestId('hub-balance').waitFor();
     const toHub = await page.evaluate(() => performance.now());
     // Sizes resolve after the requests finish; give the last ones a moment.
     await page.waitForTimeout(200);
-    return { ...loaded, wireBytes: loaded.wireBytes || wireBytes, toSignIn, toHub };
+    return {
+      ...loaded,
+      wireBytes: loaded.wireBytes || wireBytes,
+      toSignIn,
+      longestBeforeForm,
+      longestAtUnlock,
+      toHub,
+    };
   } finally {
     await context.close();
   }
@@ -217,6 +263,8 @@ async function browserFigures(outDir: string, port: number, runs: number): Promi
         value: pick('toSignIn'),
         unit: 'ms',
       },
+      { label: '  longest task before the form', value: pick('longestBeforeForm'), unit: 'ms' },
+      { label: '  longest task at MPIN unlock', value: pick('longestAtUnlock'), unit: 'ms' },
       { label: `page load to games hub (median of ${runs})`, value: pick('toHub'), unit: 'ms' },
     ];
   } finally {

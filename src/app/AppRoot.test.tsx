@@ -293,7 +293,8 @@ describe('start-up and the session gate', () => {
       startApp();
       await screen.findByText(lockScreen);
       for (const path of own) {
-        act(() => probes.history!(path));
+        // The route's code loads on its first showing.
+        await act(async () => probes.history!(path));
         expect(screen.getByText(new RegExp(`^screen:${names[path]}@`))).toBeTruthy();
         act(() => probes.history!(-1));
         expect(screen.getByText('screen:LoginScreen@default')).toBeTruthy();
@@ -311,8 +312,8 @@ describe('start-up and the session gate', () => {
     await saveSession({ isLoggedin: true, isAuthenticated: false });
     startApp();
     await screen.findByText(lockScreen);
-    act(() => probes.history!('/helpcenter'));
-    act(() => probes.history!('/forgotmpin', { replace: true }));
+    await act(async () => probes.history!('/helpcenter'));
+    await act(async () => probes.history!('/forgotmpin', { replace: true }));
     expect(screen.getByText(/^screen:ForgotMpin@/)).toBeTruthy();
     act(() => probes.history!(-1));
     expect(screen.getByText('screen:LoginScreen@default')).toBeTruthy();
@@ -323,7 +324,7 @@ describe('start-up and the session gate', () => {
     const store = startApp();
     await screen.findByText('screen:LoginScreen@default');
 
-    act(() => {
+    await act(async () => {
       store.dispatch({ type: Actions.MPIN_LOGGED_IN });
     });
     expect(await screen.findByText('screen:homescreen')).toBeTruthy();
@@ -340,7 +341,7 @@ describe('start-up and the session gate', () => {
     await saveSession({ isLoggedin: true, isAuthenticated: false });
     const store = startApp();
     await screen.findByText(lockScreen);
-    act(() => {
+    await act(async () => {
       store.dispatch({ type: Actions.MPIN_LOGGED_IN });
     });
     await screen.findByText('screen:homescreen');
@@ -464,7 +465,7 @@ describe('re-lock after the background', () => {
     await saveSession(unlocked);
     const store = startApp();
     await screen.findByText(lockScreen);
-    act(() => {
+    await act(async () => {
       store.dispatch({ type: Actions.MPIN_LOGGED_IN });
     });
     await screen.findByText('screen:homescreen');
@@ -520,7 +521,7 @@ describe('re-lock after the background', () => {
     const store = startApp();
     expect(await screen.findByText(lockScreen)).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('appState')).toBeNull());
-    act(() => {
+    await act(async () => {
       store.dispatch({ type: Actions.MPIN_LOGGED_IN });
     });
     await screen.findByText('screen:homescreen');

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { Route, Routes } from 'react-router-native';
 
@@ -8,7 +8,7 @@ import type { AppDispatch, RootState } from '../state/store';
 import { useAppSelector } from '../state/hooks';
 import { HistoryContext, useRouterHistory } from './history';
 import { startPushNotifications } from './push';
-import { RouteFrame, routeTableFor } from './routes';
+import { LoggedInRoot, MpinLockRoutes, RouteFrame, routeTableFor } from './routes';
 
 /**
  * The session gate: loads the font faces, sets up push notifications once, then shows the route
@@ -27,29 +27,47 @@ export function RootRouter() {
     [store],
   );
 
-  // Faces that fail to load fall back to the system font rather than a blank app for good.
-  if (!fontsLoaded && !fontError) return null;
-
+  const ready = fontsLoaded || fontError !== null;
   const table = routeTableFor(isLoggedin, isAuthenticated);
+  const locked = ready && table === MpinLockRoutes;
+  // The MPIN lock is the one way into the logged-in area: load its code while the lock waits for
+  // the digits, so the unlock only has to draw it.
+  useEffect(() => (locked ? whenIdle(() => void LoggedInRoot.preload()) : undefined), [locked]);
+
+  // Faces that fail to load fall back to the system font rather than a blank app for good.
+  if (!ready) return null;
+
   return (
     <HistoryContext value={history}>
-      <Routes>
-        {table.map(({ path, screen: Screen, framed }) => (
-          <Route
-            key={path}
-            path={path}
-            element={
-              framed ? (
-                <RouteFrame>
+      <Suspense fallback={null}>
+        <Routes>
+          {table.map(({ path, screen: Screen, framed }) => (
+            <Route
+              key={path}
+              path={path}
+              element={
+                framed ? (
+                  <RouteFrame>
+                    <Screen history={history} />
+                  </RouteFrame>
+                ) : (
                   <Screen history={history} />
-                </RouteFrame>
-              ) : (
-                <Screen history={history} />
-              )
-            }
-          />
-        ))}
-      </Routes>
+                )
+              }
+            />
+          ))}
+        </Routes>
+      </Suspense>
     </HistoryContext>
   );
+}
+
+/** Runs `work` once the interface has nothing else to do; gives back a cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
 }

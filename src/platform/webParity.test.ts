@@ -17,6 +17,8 @@ import * as connectivity from './connectivity';
 import * as connectivityWeb from './connectivity.web';
 import * as contacts from './contacts';
 import * as contactsWeb from './contacts.web';
+import * as device from './device';
+import * as deviceWeb from './device.web';
 import * as formFile from './formFile';
 import * as formFileWeb from './formFile.web';
 import * as mediaLibrary from './mediaLibrary';
@@ -45,6 +47,7 @@ const pairs: Pair<object>[] = [
   pair('caretAtEnd', caretAtEnd, caretAtEndWeb),
   pair('connectivity', connectivity, connectivityWeb),
   pair('contacts', contacts, contactsWeb),
+  pair('device', device, deviceWeb),
   pair('formFile', formFile, formFileWeb),
   pair('mediaLibrary', mediaLibrary, mediaLibraryWeb),
   pair('notifications', notifications, notificationsWeb),

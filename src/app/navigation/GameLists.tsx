@@ -2,38 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { HeaderLogoTitle } from '../../kit/HeaderLogoTitle';
 import { stackStyles } from '../../kit/stackStyles';
-import { DrawoutList } from '../../screens/games/checkout/DrawoutList';
-import { CalbrioPage } from '../../screens/games/digit/CalbrioPage';
-import {
-  CalbrioIntro,
-  FourDigitIntro,
-  SixDigitIntro,
-  TwoDigitIntro,
-} from '../../screens/games/digit/DigitIntros';
-import { FourDigitPage } from '../../screens/games/digit/FourDigitPage';
-import { SixDigitPage } from '../../screens/games/digit/SixDigitPage';
-import { TwoDigitPage } from '../../screens/games/digit/TwoDigitPage';
-import { GamesHub } from '../../screens/games/GamesHub';
-import {
-  SixFiftyEight,
-  SixFiftyFive,
-  SixFourty,
-  SixFourtyFive,
-  SixFourtyNine,
-} from '../../screens/games/lotto/LottoIntros';
-import {
-  SixFiftyEightPage,
-  SixFiftyFivePage,
-  SixFourtFivePage,
-  SixFourtyNinePage,
-  SixFourtyPage,
-} from '../../screens/games/lotto/LottoPages';
-import { GameDone } from '../../screens/info/GameDone';
-import { GamePage } from '../../screens/info/GamePage';
-import { GameTicket } from '../../screens/info/GameTicket';
-import { SelectPayment } from '../../screens/wallet/SelectPayment';
 import { cardFillsWindow, HeaderBackArrow, HeaderCornerArrow } from './headerParts';
-import { GameScratch, ScratchZalvenneStack } from './ScratchStacks';
 import type { GameListsParams } from './types';
 
 const Stack = createStackNavigator<GameListsParams>();
@@ -57,34 +26,110 @@ export function GameLists() {
         cardStyle: cardFillsWindow,
       })}
     >
-      <Stack.Screen name="Gamelists" component={GamesHub} />
-      <Stack.Screen name="GamePage" component={GamePage} />
-      <Stack.Screen name="GameTicket" component={GameTicket} />
-      <Stack.Screen name="GameDone" component={GameDone} />
-      <Stack.Screen name="GameScratchs" component={GameScratch} />
-      <Stack.Screen name="ScratchZalvenne" component={ScratchZalvenneStack} />
-      <Stack.Screen name="Selectpayment" component={SelectPayment} options={selectPaymentOptions} />
-      <Stack.Screen name="Calbrio" component={CalbrioIntro} />
-      <Stack.Screen name="CalbrioPage" component={CalbrioPage} />
-      <Stack.Screen name="TwoDigit" component={TwoDigitIntro} />
-      <Stack.Screen name="TwoDigitPage" component={TwoDigitPage} />
-      <Stack.Screen name="FourDigit" component={FourDigitIntro} />
-      <Stack.Screen name="FourDigitPage" component={FourDigitPage} />
-      <Stack.Screen name="SixDigit" component={SixDigitIntro} />
-      <Stack.Screen name="SixDigitPage" component={SixDigitPage} />
-      <Stack.Screen name="SixFourty" component={SixFourty} />
-      <Stack.Screen name="SixFourtyPage" component={SixFourtyPage} />
-      <Stack.Screen name="SixFourtyFive" component={SixFourtyFive} />
-      <Stack.Screen name="SixFourtFivePage" component={SixFourtFivePage} />
-      <Stack.Screen name="SixFiftyFive" component={SixFiftyFive} />
-      <Stack.Screen name="SixFiftyFivePage" component={SixFiftyFivePage} />
-      <Stack.Screen name="SixFourtyNine" component={SixFourtyNine} />
-      <Stack.Screen name="SixFourtyNinePage" component={SixFourtyNinePage} />
-      <Stack.Screen name="SixFiftyEight" component={SixFiftyEight} />
-      <Stack.Screen name="SixFiftyEightPage" component={SixFiftyEightPage} />
+      <Stack.Screen
+        name="Gamelists"
+        getComponent={() => require('../../screens/games/GamesHub').GamesHub}
+      />
+      <Stack.Screen
+        name="GamePage"
+        getComponent={() => require('../../screens/info/GamePage').GamePage}
+      />
+      <Stack.Screen
+        name="GameTicket"
+        getComponent={() => require('../../screens/info/GameTicket').GameTicket}
+      />
+      <Stack.Screen
+        name="GameDone"
+        getComponent={() => require('../../screens/info/GameDone').GameDone}
+      />
+      <Stack.Screen
+        name="GameScratchs"
+        getComponent={() => require('./ScratchStacks').GameScratch}
+      />
+      <Stack.Screen
+        name="ScratchZalvenne"
+        getComponent={() => require('./ScratchStacks').ScratchZalvenneStack}
+      />
+      <Stack.Screen
+        name="Selectpayment"
+        getComponent={() => require('../../screens/wallet/SelectPayment').SelectPayment}
+        options={selectPaymentOptions}
+      />
+      <Stack.Screen
+        name="Calbrio"
+        getComponent={() => require('../../screens/games/digit/DigitIntros').CalbrioIntro}
+      />
+      <Stack.Screen
+        name="CalbrioPage"
+        getComponent={() => require('../../screens/games/digit/CalbrioPage').CalbrioPage}
+      />
+      <Stack.Screen
+        name="TwoDigit"
+        getComponent={() => require('../../screens/games/digit/DigitIntros').TwoDigitIntro}
+      />
+      <Stack.Screen
+        name="TwoDigitPage"
+        getComponent={() => require('../../screens/games/digit/TwoDigitPage').TwoDigitPage}
+      />
+      <Stack.Screen
+        name="FourDigit"
+        getComponent={() => require('../../screens/games/digit/DigitIntros').FourDigitIntro}
+      />
+      <Stack.Screen
+        name="FourDigitPage"
+        getComponent={() => require('../../screens/games/digit/FourDigitPage').FourDigitPage}
+      />
+      <Stack.Screen
+        name="SixDigit"
+        getComponent={() => require('../../screens/games/digit/DigitIntros').SixDigitIntro}
+      />
+      <Stack.Screen
+        name="SixDigitPage"
+        getComponent={() => require('../../screens/games/digit/SixDigitPage').SixDigitPage}
+      />
+      <Stack.Screen
+        name="SixFourty"
+        getComponent={() => require('../../screens/games/lotto/LottoIntros').SixFourty}
+      />
+      <Stack.Screen
+        name="SixFourtyPage"
+        getComponent={() => require('../../screens/games/lotto/LottoPages').SixFourtyPage}
+      />
+      <Stack.Screen
+        name="SixFourtyFive"
+        getComponent={() => require('../../screens/games/lotto/LottoIntros').SixFourtyFive}
+      />
+      <Stack.Screen
+        name="SixFourtFivePage"
+        getComponent={() => require('../../screens/games/lotto/LottoPages').SixFourtFivePage}
+      />
+      <Stack.Screen
+        name="SixFiftyFive"
+        getComponent={() => require('../../screens/games/lotto/LottoIntros').SixFiftyFive}
+      />
+      <Stack.Screen
+        name="SixFiftyFivePage"
+        getComponent={() => require('../../screens/games/lotto/LottoPages').SixFiftyFivePage}
+      />
+      <Stack.Screen
+        name="SixFourtyNine"
+        getComponent={() => require('../../screens/games/lotto/LottoIntros').SixFourtyNine}
+      />
+      <Stack.Screen
+        name="SixFourtyNinePage"
+        getComponent={() => require('../../screens/games/lotto/LottoPages').SixFourtyNinePage}
+      />
+      <Stack.Screen
+        name="SixFiftyEight"
+        getComponent={() => require('../../screens/games/lotto/LottoIntros').SixFiftyEight}
+      />
+      <Stack.Screen
+        name="SixFiftyEightPage"
+        getComponent={() => require('../../screens/games/lotto/LottoPages').SixFiftyEightPage}
+      />
       <Stack.Screen
         name="DrawoutList"
-        component={DrawoutList}
+        getComponent={() => require('../../screens/games/checkout/DrawoutList').DrawoutList}
         options={{ title: 'Draw out', headerTitleStyle: stackStyles.headerText }}
       />
     </Stack.Navigator>

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import type { ComponentType } from 'react';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -11,23 +12,30 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../kit/colors';
 import { HeaderLogoTitle } from '../../kit/HeaderLogoTitle';
-import { HomeScreen } from '../../screens/home/HomeScreen';
-import { Schedules } from '../../screens/home/Schedules';
-import { InboxScreen } from '../../screens/inbox/InboxScreen';
-import { ProfileScreen } from '../../screens/profile/ProfileScreen';
-import { WalletScreen } from '../../screens/wallet/WalletScreen';
 import { useAppSelector } from '../../state/hooks';
 import { guardedScreen } from '../RenderFault';
 import type { HomeTabsParams } from './types';
 
 const Tabs = createBottomTabNavigator<HomeTabsParams>();
 
-// Each tab draws inside its own guard: a fault in one shows a way on there, the bar stays.
-const HomeTab = guardedScreen(HomeScreen);
-const SchedulesTab = guardedScreen(Schedules);
-const WalletTab = guardedScreen(WalletScreen);
-const InboxTab = guardedScreen(InboxScreen);
-const ProfileTab = guardedScreen(ProfileScreen);
+/**
+ * A tab's screen, required when the tab first draws and drawn inside its own guard: a fault in
+ * one shows a way on there, the bar stays.
+ */
+function guardedOnFirstUse(load: () => ComponentType): () => ComponentType {
+  let guarded: ComponentType | undefined;
+  return () => (guarded ??= guardedScreen(load()));
+}
+
+const HomeTab = guardedOnFirstUse(() => require('../../screens/home/HomeScreen').HomeScreen);
+const SchedulesTab = guardedOnFirstUse(() => require('../../screens/home/Schedules').Schedules);
+const WalletTab = guardedOnFirstUse(
+  () => require('../../screens/wallet/WalletScreen').WalletScreen,
+);
+const InboxTab = guardedOnFirstUse(() => require('../../screens/inbox/InboxScreen').InboxScreen);
+const ProfileTab = guardedOnFirstUse(
+  () => require('../../screens/profile/ProfileScreen').ProfileScreen,
+);
 
 type IconProps = { color: string; size: number };
 
@@ -66,7 +74,7 @@ export function HomeTabs() {
     <Tabs.Navigator initialRouteName="homescreen" screenOptions={screenOptions}>
       <Tabs.Screen
         name="homescreen"
-        component={HomeTab}
+        getComponent={HomeTab}
         options={{
           ...logoHeader,
           tabBarLabel: 'HOME',
@@ -77,7 +85,7 @@ export function HomeTabs() {
       />
       <Tabs.Screen
         name="Schedules"
-        component={SchedulesTab}
+        getComponent={SchedulesTab}
         options={{
           ...logoHeader,
           tabBarLabel: 'SCHEDULES',
@@ -88,7 +96,7 @@ export function HomeTabs() {
       />
       <Tabs.Screen
         name="WALLET"
-        component={WalletTab}
+        getComponent={WalletTab}
         options={{
           ...logoHeader,
           tabBarLabel: 'WALLET',
@@ -99,7 +107,7 @@ export function HomeTabs() {
       />
       <Tabs.Screen
         name="INBOX"
-        component={InboxTab}
+        getComponent={InboxTab}
         options={{
           ...noHeader,
           tabBarLabel: 'INBOX',
@@ -110,7 +118,7 @@ export function HomeTabs() {
       />
       <Tabs.Screen
         name="PROFILE"
-        component={ProfileTab}
+        getComponent={ProfileTab}
         options={{
           ...noHeader,
           tabBarLabel: 'PROFILE',

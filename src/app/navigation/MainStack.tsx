@@ -1,33 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { HeaderLogoTitle } from '../../kit/HeaderLogoTitle';
-import { AccountLimit } from '../../screens/wallet/AccountLimit';
-import { AboutUs } from '../../screens/info/AboutUs';
-import { AdsPopup } from '../../screens/info/AdsPopup';
-import { CashOutConfirmed } from '../../screens/wallet/CashOutConfirmed';
-import { CashoutLinkAccount } from '../../screens/wallet/CashoutLinkAccount';
-import { CashoutLinkPageConfirm } from '../../screens/wallet/CashoutLinkPageConfirm';
-import { CashoutPage } from '../../screens/wallet/CashoutPage';
-import { CashoutReceiptPage } from '../../screens/wallet/CashoutReceiptPage';
-import { DrawList } from '../../screens/info/DrawList';
-import { DrawResults } from '../../screens/home/DrawResults';
-import { InboxInfo } from '../../screens/inbox/InboxInfo';
-import { ModesOfPayment } from '../../screens/wallet/ModesOfPayment';
-import { PurchaseReceipt } from '../../screens/games/checkout/PurchaseReceipt';
-import { SchedTime } from '../../screens/home/SchedTime';
-import { SetAdvanceDraw } from '../../screens/games/checkout/SetAdvanceDraw';
-import { SettingChangePassword } from '../../screens/account/SettingChangePassword';
-import { SettingMPIN } from '../../screens/account/SettingMPIN';
-import { Settings } from '../../screens/account/Settings';
-import { TopupConfirmation } from '../../screens/wallet/TopupConfirmation';
-import { TopupFinish } from '../../screens/wallet/TopupFinish';
-import { TopupModesOfPayments } from '../../screens/wallet/TopupModesOfPayments';
-import { TransactionHistory } from '../../screens/wallet/TransactionHistory';
-import { TransConfReceiptPage } from '../../screens/wallet/TransConfReceiptPage';
-import { TransferContactList } from '../../screens/wallet/TransferContactList';
-import { TransferPage } from '../../screens/wallet/TransferPage';
-import { TransferPageConfirm } from '../../screens/wallet/TransferPageConfirm';
-import { GameLists } from './GameLists';
 import {
   cardFillsWindow,
   DrawListTitle,
@@ -59,70 +32,164 @@ export function MainStack() {
       })}
     >
       <Stack.Screen name="Home" component={HomeTabs} options={none} />
-      <Stack.Screen name="History" component={TransactionHistory} options={{ title: '' }} />
-      <Stack.Screen name="Gameoptions" component={GameLists} options={none} />
+      <Stack.Screen
+        name="History"
+        getComponent={() => require('../../screens/wallet/TransactionHistory').TransactionHistory}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name="Gameoptions"
+        getComponent={() => require('./GameLists').GameLists}
+        options={none}
+      />
       <Stack.Screen
         name="drawresults"
-        component={DrawResults}
+        getComponent={() => require('../../screens/home/DrawResults').DrawResults}
         options={{ headerShadowVisible: false, headerTitle: () => <DrawResultsTitle /> }}
       />
       <Stack.Screen
         name="drawList"
-        component={DrawList}
+        getComponent={() => require('../../screens/info/DrawList').DrawList}
         options={{
           headerShadowVisible: false,
           headerLeftContainerStyle: homeDrawListStyle.headerLeftStyle,
           headerTitle: () => <DrawListTitle />,
         }}
       />
-      <Stack.Screen name="topupFinish" component={TopupFinish} options={plain} />
+      <Stack.Screen
+        name="topupFinish"
+        getComponent={() => require('../../screens/wallet/TopupFinish').TopupFinish}
+        options={plain}
+      />
       <Stack.Group screenOptions={modal}>
-        <Stack.Screen name="AdsPopup" component={AdsPopup} options={none} />
+        <Stack.Screen
+          name="AdsPopup"
+          getComponent={() => require('../../screens/info/AdsPopup').AdsPopup}
+          options={none}
+        />
         <Stack.Screen
           name="SchedTime"
-          component={SchedTime}
+          getComponent={() => require('../../screens/home/SchedTime').SchedTime}
           options={({ navigation }) => ({
             ...plain,
             headerLeft: () => <HeaderCornerArrow onPress={() => navigation.goBack()} />,
           })}
         />
-        <Stack.Screen name="modesofpayment" component={ModesOfPayment} options={plain} />
+        <Stack.Screen
+          name="modesofpayment"
+          getComponent={() => require('../../screens/wallet/ModesOfPayment').ModesOfPayment}
+          options={plain}
+        />
         <Stack.Screen
           name="topupmodesofPaymnets"
-          component={TopupModesOfPayments}
+          getComponent={() =>
+            require('../../screens/wallet/TopupModesOfPayments').TopupModesOfPayments
+          }
           options={{
             headerShadowVisible: false,
             headerTitle: (props) => <HeaderLogoTitle {...props} titleText="Top up" remove />,
           }}
         />
-        <Stack.Screen name="setAdvanceDraw" component={SetAdvanceDraw} options={plain} />
-        <Stack.Screen name="TopupConfirmtion" component={TopupConfirmation} options={plain} />
-        <Stack.Screen name="CashoutPage" component={CashoutPage} options={plain} />
-        <Stack.Screen name="Cashoutlinkaccount" component={CashoutLinkAccount} options={plain} />
         <Stack.Screen
-          name="Cashoutlinkpageconfirm"
-          component={CashoutLinkPageConfirm}
+          name="setAdvanceDraw"
+          getComponent={() => require('../../screens/games/checkout/SetAdvanceDraw').SetAdvanceDraw}
           options={plain}
         />
-        <Stack.Screen name="TransferContactlist" component={TransferContactList} options={plain} />
-        <Stack.Screen name="InboxInfo" component={InboxInfo} options={plain} />
+        <Stack.Screen
+          name="TopupConfirmtion"
+          getComponent={() => require('../../screens/wallet/TopupConfirmation').TopupConfirmation}
+          options={plain}
+        />
+        <Stack.Screen
+          name="CashoutPage"
+          getComponent={() => require('../../screens/wallet/CashoutPage').CashoutPage}
+          options={plain}
+        />
+        <Stack.Screen
+          name="Cashoutlinkaccount"
+          getComponent={() => require('../../screens/wallet/CashoutLinkAccount').CashoutLinkAccount}
+          options={plain}
+        />
+        <Stack.Screen
+          name="Cashoutlinkpageconfirm"
+          getComponent={() =>
+            require('../../screens/wallet/CashoutLinkPageConfirm').CashoutLinkPageConfirm
+          }
+          options={plain}
+        />
+        <Stack.Screen
+          name="TransferContactlist"
+          getComponent={() =>
+            require('../../screens/wallet/TransferContactList').TransferContactList
+          }
+          options={plain}
+        />
+        <Stack.Screen
+          name="InboxInfo"
+          getComponent={() => require('../../screens/inbox/InboxInfo').InboxInfo}
+          options={plain}
+        />
       </Stack.Group>
-      <Stack.Screen name="transferPage" component={TransferPage} options={plain} />
-      <Stack.Screen name="modesofpaymentFinish" component={PurchaseReceipt} options={paid} />
-      <Stack.Screen name="CashoutConfirmedPage" component={CashOutConfirmed} options={plain} />
-      <Stack.Screen name="CashoutReceiptedPage" component={CashoutReceiptPage} options={none} />
-      <Stack.Screen name="TransConfReceiptPage" component={TransConfReceiptPage} options={none} />
-      <Stack.Screen name="transferPageConfirm" component={TransferPageConfirm} options={plain} />
-      <Stack.Screen name="Settings" component={Settings} options={plain} />
-      <Stack.Screen name="SettingMPIN" component={SettingMPIN} options={plain} />
+      <Stack.Screen
+        name="transferPage"
+        getComponent={() => require('../../screens/wallet/TransferPage').TransferPage}
+        options={plain}
+      />
+      <Stack.Screen
+        name="modesofpaymentFinish"
+        getComponent={() => require('../../screens/games/checkout/PurchaseReceipt').PurchaseReceipt}
+        options={paid}
+      />
+      <Stack.Screen
+        name="CashoutConfirmedPage"
+        getComponent={() => require('../../screens/wallet/CashOutConfirmed').CashOutConfirmed}
+        options={plain}
+      />
+      <Stack.Screen
+        name="CashoutReceiptedPage"
+        getComponent={() => require('../../screens/wallet/CashoutReceiptPage').CashoutReceiptPage}
+        options={none}
+      />
+      <Stack.Screen
+        name="TransConfReceiptPage"
+        getComponent={() =>
+          require('../../screens/wallet/TransConfReceiptPage').TransConfReceiptPage
+        }
+        options={none}
+      />
+      <Stack.Screen
+        name="transferPageConfirm"
+        getComponent={() => require('../../screens/wallet/TransferPageConfirm').TransferPageConfirm}
+        options={plain}
+      />
+      <Stack.Screen
+        name="Settings"
+        getComponent={() => require('../../screens/account/Settings').Settings}
+        options={plain}
+      />
+      <Stack.Screen
+        name="SettingMPIN"
+        getComponent={() => require('../../screens/account/SettingMPIN').SettingMPIN}
+        options={plain}
+      />
       <Stack.Screen
         name="SettingchangePassword"
-        component={SettingChangePassword}
+        getComponent={() =>
+          require('../../screens/account/SettingChangePassword').SettingChangePassword
+        }
         options={plain}
       />
       <Stack.Group screenOptions={modal}>
-        <Stack.Screen name="AboutUs" component={AboutUs} options={plain} />
-        <Stack.Screen name="AccountLimit" component={AccountLimit} options={{ title: '' }} />
+        <Stack.Screen
+          name="AboutUs"
+          getComponent={() => require('../../screens/info/AboutUs').AboutUs}
+          options={plain}
+        />
+        <Stack.Screen
+          name="AccountLimit"
+          getComponent={() => require('../../screens/wallet/AccountLimit').AccountLimit}
+          options={{ title: '' }}
+        />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -1,8 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { HeaderLogoTitle } from '../../kit/HeaderLogoTitle';
-import { SelectPayment } from '../../screens/wallet/SelectPayment';
-import { WalletScreen } from '../../screens/wallet/WalletScreen';
 import { HeaderCornerArrow } from './headerParts';
 import type { TopUpPageParams } from './types';
 
@@ -14,12 +12,12 @@ export function TopUpPage() {
     <Stack.Navigator initialRouteName="homewallet">
       <Stack.Screen
         name="homewallet"
-        component={WalletScreen}
+        getComponent={() => require('../../screens/wallet/WalletScreen').WalletScreen}
         options={{ headerTitle: (props) => <HeaderLogoTitle {...props} /> }}
       />
       <Stack.Screen
         name="TopUp"
-        component={SelectPayment}
+        getComponent={() => require('../../screens/wallet/SelectPayment').SelectPayment}
         options={({ navigation }) => ({
           headerLeft: () => <HeaderCornerArrow onPress={() => navigation.goBack()} />,
           headerTitle: (props) => <HeaderLogoTitle {...props} titleText="Top up " />,
