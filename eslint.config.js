@@ -1,11 +1,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The index pulls in every icon font; each family's own module bundles only its font.
-const iconIndex = {
-  name: '@expo/vector-icons',
-  message:
-    "Import the icon family itself, e.g. import AntDesign from '@expo/vector-icons/AntDesign'.",
+// The families of @expo/vector-icons bring their whole fonts (thousands of glyphs) and glyph
+// maps; src/kit/icons draws them from fonts cut to the glyphs the app uses.
+const iconMessage =
+  "Import the icon family from src/kit/icons, e.g. import { AntDesign } from '../kit/icons'.";
+const iconIndex = { name: '@expo/vector-icons', message: iconMessage };
+const iconFamilies = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+  message: iconMessage,
 };
 
 module.exports = defineConfig([
@@ -14,7 +17,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*', 'e2e/shots/*'],
   },
   {
-    rules: { 'no-restricted-imports': ['error', { paths: [iconIndex] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconIndex], patterns: [iconFamilies] }] },
   },
   {
     // Screens take their texts and entry boxes from the kit, which sets the app's default face.
@@ -38,6 +41,7 @@ module.exports = defineConfig([
                 "Import TextInput from src/kit/TextInput: it sets the app's face and placeholder grey.",
             },
           ],
+          patterns: [iconFamilies],
         },
       ],
     },

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import {
   ImageBackground,
@@ -18,6 +16,7 @@ import { Colors } from './colors';
 import { Poppins, responsiveSize, screenWidth } from './fonts';
 import { IconImage } from './images';
 import { styledText, styledView } from './styled';
+import { AntDesign, Feather } from './icons';
 
 const view = styledView;
 const text = styledText;

@@ -2,7 +2,6 @@
  * The styled parts of the cash-out and transfer forms and of their receipts. Each part has a fixed
  * look; a `style` given to it is laid over that look and every other property reaches the element.
  */
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps } from 'react';
 import {
   Platform,
@@ -27,6 +26,7 @@ import { Text } from './Text';
 import { Colors } from './colors';
 import { Poppins, responsiveSize as rs } from './fonts';
 import { styled, styledText, styledView } from './styled';
+import { AntDesign } from './icons';
 
 const view = styledView;
 const text = styledText;

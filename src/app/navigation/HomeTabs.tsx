@@ -1,7 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentType } from 'react';
 import {
   createBottomTabNavigator,
@@ -15,6 +11,7 @@ import { HeaderLogoTitle } from '../../kit/HeaderLogoTitle';
 import { useAppSelector } from '../../state/hooks';
 import { guardedScreen } from '../RenderFault';
 import type { HomeTabsParams } from './types';
+import { AntDesign, FontAwesome5, MaterialCommunityIcons, SimpleLineIcons } from '../../kit/icons';
 
 const Tabs = createBottomTabNavigator<HomeTabsParams>();
 

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../kit/Text';
@@ -7,6 +5,7 @@ import { OPERATOR_NAME, PRODUCT_NAME } from '../../kit/brand';
 import { Colors } from '../../kit/colors';
 import { lottoIcons } from '../../kit/images';
 import { stackStyles } from '../../kit/stackStyles';
+import { AntDesign, MaterialCommunityIcons } from '../../kit/icons';
 
 type BackProps = { onPress: () => void };
 type FramedBackProps = BackProps & { testID?: string };

@@ -9,27 +9,16 @@ import { probes, resetProbes } from '../../../test/screenProbe';
 import { routerFuture } from '../history';
 import { LoggedInRoot } from '../LoggedInRoot';
 
-jest.mock('@expo/vector-icons/AntDesign', () =>
-  require('../../../test/screenProbe').iconFamily('AntDesign'),
-);
-jest.mock('@expo/vector-icons/Entypo', () =>
-  require('../../../test/screenProbe').iconFamily('Entypo'),
-);
-jest.mock('@expo/vector-icons/Feather', () =>
-  require('../../../test/screenProbe').iconFamily('Feather'),
-);
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../../../test/screenProbe').iconFamily('FontAwesome5'),
-);
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  require('../../../test/screenProbe').iconFamily('Ionicons'),
-);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  require('../../../test/screenProbe').iconFamily('MaterialCommunityIcons'),
-);
-jest.mock('@expo/vector-icons/SimpleLineIcons', () =>
-  require('../../../test/screenProbe').iconFamily('SimpleLineIcons'),
-);
+jest.mock('../../kit/icons', () => {
+  const { iconFamily } = require('../../../test/screenProbe');
+  const actual = jest.requireActual('../../kit/icons');
+  return Object.fromEntries(
+    Object.keys(actual).map((name) => [
+      name,
+      actual[name].glyphMap ? iconFamily(name) : actual[name],
+    ]),
+  );
+});
 
 jest.mock('../../screens/home/HomeScreen', () =>
   require('../../../test/screenProbe').probeModule({ HomeScreen: 'homescreen' }),

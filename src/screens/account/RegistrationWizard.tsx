@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '../../kit/Text';
@@ -21,6 +20,7 @@ import { TermsModal } from './registration/TermsModal';
 import { useRegistrationWizard } from './registration/useRegistrationWizard';
 import { MESSAGES } from './registration/validation';
 import { bottomBar } from './registration/wizardState';
+import { Ionicons } from '../../kit/icons';
 
 /** The six-step registration: terms, personal details, account, ID picture, face video, MPIN. */
 export function RegistrationWizard({ history }: RoutedScreenProps) {

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { memo, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -23,6 +22,7 @@ import {
   stepCard,
 } from './dashboardContent';
 import { SlideCarousel, type CarouselHandle } from './SlideCarousel';
+import { Entypo } from '../../kit/icons';
 
 /** Measured once, when the dashboard's code is first loaded. */
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Colors, Poppins, usePropTitle } from '../../kit';
 import { longDateTime, parseServerDateTime } from '../../kit/dateText';
 import type { InboxRecord } from '../../state/types';
 import { formatInboxMessage, formatInboxTitle, type TextPiece } from './inboxText';
+import { FontAwesome } from '../../kit/icons';
 
 /** The route parameters of the message screen: the message as the list held it at the tap. */
 export type InboxInfoParams = { item: InboxRecord };

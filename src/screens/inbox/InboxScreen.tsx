@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +11,7 @@ import { useAppSelector } from '../../state/hooks';
 import type { InboxRecord } from '../../state/types';
 import { formatInboxPreview } from './inboxText';
 import { useInboxSession } from './useInboxSession';
+import { FontAwesome, MaterialCommunityIcons } from '../../kit/icons';
 
 /** How long the pull-to-refresh spinner shows at most when the reload is slow. */
 export const REFRESH_SPINNER_MS = 3000;

@@ -1,10 +1,10 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParams } from '../../app/navigation/types';
 import { adsdashboard } from '../../kit';
+import { Entypo } from '../../kit/icons';
 
 type Props = { navigation: StackNavigationProp<MainStackParams, 'AdsPopup'> };
 

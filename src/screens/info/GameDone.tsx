@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useState } from 'react';
@@ -24,6 +23,7 @@ import { selectUserRecord } from '../games/userSelectors';
 import { imfFixdate, monthSlashDay } from './imfDate';
 import { NumberBall } from './NumberBall';
 import type { GameDoneParams, SelectpaymentParams } from './prototypeParams';
+import { AntDesign } from '../../kit/icons';
 
 type Props = StackScreenProps<GameListsParams, 'GameDone'>;
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Text } from '../../kit/Text';
 import type { RoutedScreenProps } from '../../app/history';
 import { screenHeight, screenWidth } from '../../kit';
 import { HELP_TOPICS, type HelpTopic } from './helpTopics';
+import { MaterialCommunityIcons } from '../../kit/icons';
 
 const ICON_COLOR = '#3C4048';
 

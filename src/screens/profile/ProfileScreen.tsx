@@ -1,6 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Alert, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { logOut } from '../account/logOut';
 import { selectUserRecord } from '../games/userSelectors';
 import { obscureEmail, profileAddress, profileName, profilePhone } from './profileText';
+import { Entypo, MaterialCommunityIcons, MaterialIcons } from '../../kit/icons';
 
 type MenuRoute = 'AccountLimit' | 'History' | 'Settings' | 'AboutUs';
 

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import {
   useFocusEffect,
   useNavigation,
@@ -33,6 +32,7 @@ import {
   watchPaymentPage,
   type PaymentEnd,
 } from './topup/topupRules';
+import { AntDesign } from '../../kit/icons';
 
 export const UNSUPPORTED_TEXT = 'This payment method is not yet supported.';
 export const CANCELLED_TEXT = 'Payment cancel';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { RecoveryAccountChooser, type RecoveryAccount } from './RecoveryAccountC
 import { generalInfo } from './registrationStyles';
 import { SecureTextBox } from './SecureTextBox';
 import type { FieldError } from './validation';
+import { Ionicons } from '../../../kit/icons';
 
 type Props = {
   email: string;

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextInput } from '../../../kit/TextInput';
 import { Text } from '../../../kit/Text';
 import { SheetModal } from './SheetModal';
+import { Ionicons } from '../../../kit/icons';
 
 type Props<T extends { id: number }> = {
   label?: string;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { TextInput } from '../../../kit/TextInput';
@@ -9,6 +8,7 @@ import { Dropdown } from './Dropdown';
 import { FieldCaption, FormField } from './FormField';
 import { generalInfo, generalInfoDropdown, defaultConfigModalMenu } from './registrationStyles';
 import type { FieldError } from './validation';
+import { Ionicons } from '../../../kit/icons';
 
 type Props = {
   firstName: string;

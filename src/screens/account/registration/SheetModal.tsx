@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '../../../kit/Text';
+import { Ionicons } from '../../../kit/icons';
 
 type Props = {
   children?: ReactNode;

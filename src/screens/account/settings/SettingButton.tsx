@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable } from 'react-native';
 
 import { ButtonSettingContainer, Buttonsetting, Buttontextsettings } from '../../../kit/SettingKit';
+import { AntDesign } from '../../../kit/icons';
 
 /** One row of the settings menu: the label and a right-pointing chevron. */
 export function SettingButton({ name, onPress }: { name: string; onPress: () => void }) {

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Animated, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextInput } from '../../../kit/TextInput';
@@ -8,6 +7,7 @@ import { Colors } from '../../../kit/colors';
 import { Poppins } from '../../../kit/fonts';
 import { IconImage, logolotto } from '../../../kit/images';
 import { colors } from './theme';
+import { Feather } from '../../../kit/icons';
 
 type Props = {
   identifier: string;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   useNavigation,
   useRoute,
@@ -37,6 +36,7 @@ import { settleCharge } from '../../../state/settle';
 import { useSettledSend } from '../../../state/useSettledSend';
 import { SettleNotice } from '../../../kit/SettleNotice';
 import { useStatusRefusal } from '../../../app/useStatusRefusal';
+import { Ionicons } from '../../../kit/icons';
 
 const W = Dimensions.get('window').width;
 

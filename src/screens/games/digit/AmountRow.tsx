@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Colors } from '../../../kit/colors';
 import { Poppins } from '../../../kit/fonts';
 import { amountitemStyles } from '../shared/betSlipStyles';
 import type { AmountOption } from '../shared/slipModels';
+import { Entypo } from '../../../kit/icons';
 
 interface Props {
   row: AmountOption;

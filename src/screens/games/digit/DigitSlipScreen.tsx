@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import {
@@ -49,6 +48,7 @@ import { RulesModal, SlipFooter } from '../shared/SlipParts';
 import { SystemBetDialog } from '../shared/SystemBetDialog';
 import { AmountRow } from './AmountRow';
 import { BALL, BoardBall } from './BoardBall';
+import { AntDesign } from '../../../kit/icons';
 
 const W = Dimensions.get('window').width;
 const H = Dimensions.get('window').height;

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Alert, Pressable, View } from 'react-native';
@@ -47,6 +46,7 @@ import {
   sixFourtyTwoStyles,
   sixFourtyTwodigitSystemBet,
 } from './lottoStyles';
+import { AntDesign } from '../../../kit/icons';
 
 export const EXCESSIVE_TAP_MESSAGE = 'Excessive tap is detected. Please tap once for each number.';
 const EXCESSIVE_TAP_VIBRATION_MS = 2000;

@@ -1,5 +1,4 @@
 /** Parts every bet-slip page shows alike: the footer bar and the rules modal. */
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, type ReactNode } from 'react';
 import {
   Modal,
@@ -16,6 +15,7 @@ import { ButtonGradient } from '../../../kit/ButtonGradient';
 import { ButtonLuckyPickNew } from '../../../kit/ButtonLuckyPickNew';
 import { Colors } from '../../../kit/colors';
 import { buttonLuckyPick, drawbuttonStyle } from './betSlipStyles';
+import { AntDesign } from '../../../kit/icons';
 
 interface FooterProps {
   style: StyleProp<ViewStyle>;

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../../kit/Text';
@@ -8,6 +7,7 @@ import { styled } from '../../../kit/styled';
 import { ContentLoader } from '../../../platform/contentLoader';
 import type { TransactionRecord } from '../../../state/types';
 import { amountText, rowDateText } from './transactionText';
+import { AntDesign } from '../../../kit/icons';
 
 export const historyStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.while },

@@ -1,5 +1,4 @@
 /** The styled parts of the transfer screens, the contact picker and the transfer receipt. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import {
   ScrollView,
@@ -29,6 +28,7 @@ import {
   ConfirmBtnContainerCashout,
   TextFootercashoutfinish,
 } from '../../../kit/WalletFormKit';
+import { MaterialCommunityIcons } from '../../../kit/icons';
 
 const view = styledView;
 const text = styledText;
