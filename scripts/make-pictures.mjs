@@ -722,6 +722,49 @@ async function writeModule(relative, header, entries) {
   written.push(relative);
 }
 
+/**
+ * The lotto rules pictures: each SVG text in a file of its own under src/res/rules (about 300 kB
+ * in all, so they stay out of the bundle and are read when the rules show), and a module that
+ * names the files with their frame sizes. `entries` holds [game key, [system play, prizes,
+ * payouts]]; 6/49 and 6/58 keep theirs in one record each.
+ */
+async function writeRulesPictures(entries) {
+  const records = {
+    sixFourtyNine: ['systemplay', 'jackpotprize', 'chartpayout'],
+    sixFiftyEight: ['systemplay', 'jackpotprize', 'payoutchart'],
+  };
+  const roles = ['SystemPlay', 'PrizeTable', 'PayoutChart'];
+  const picture = (name, svg) => {
+    const relative = `src/res/rules/${name}.svg`;
+    mkdirSync(dirname(join(root, relative)), { recursive: true });
+    writeFileSync(join(root, relative), svg);
+    written.push(relative);
+    const [, width, height] = /<svg width="([\d.]+)" height="([\d.]+)"/.exec(svg);
+    return `{ file: require('../res/rules/${name}.svg'), width: ${width}, height: ${height} }`;
+  };
+  const exported = [];
+  for (const [key, svgs] of entries) {
+    if (records[key]) {
+      const fields = records[key].map(
+        (field, i) => `${field}: ${picture(`${key}${roles[i]}`, svgs[i])}`,
+      );
+      exported.push([
+        `${key}Rules`,
+        `{ ${fields.join(', ')} } as const satisfies Record<string, SvgAsset>`,
+      ]);
+    } else {
+      for (const [i, role] of roles.entries()) {
+        exported.push([`${key}${role}`, `${picture(`${key}${role}`, svgs[i])} satisfies SvgAsset`]);
+      }
+    }
+  }
+  await writeModule(
+    'src/kit/lottoRulesPictures.ts',
+    "/** The rules pictures of the lotto games (system plays, prizes, payouts), as SVG files. */\nimport type { SvgAsset } from './SvgAsset';\n",
+    exported,
+  );
+}
+
 // ---------------------------------------------------------------------------------------------
 // Everything the catalogue names
 
@@ -1161,28 +1204,7 @@ async function main() {
     }
     lottoEntries.push([key, svgs]);
   }
-  const named = (key, roles) =>
-    lottoEntries.find(([k]) => k === key)[1].map((svg, i) => [roles[i], svg]);
-  await writeModule(
-    'src/kit/lottoRulesPictures.ts',
-    '/** The rules pictures of the lotto games (system plays, prizes, payouts), as SVG text. */',
-    [
-      ...['sixFourtyTwo', 'sixFourtyFive', 'sixFiftyFive'].flatMap((key) =>
-        named(key, ['SystemPlay', 'PrizeTable', 'PayoutChart']).map(([role, svg]) => [
-          `${key}${role}`,
-          JSON.stringify(svg),
-        ]),
-      ),
-      [
-        'sixFourtyNineRules',
-        `{ systemplay: ${JSON.stringify(named('sixFourtyNine', ['s'])[0][1])}, jackpotprize: ${JSON.stringify(lottoEntries.find(([k]) => k === 'sixFourtyNine')[1][1])}, chartpayout: ${JSON.stringify(lottoEntries.find(([k]) => k === 'sixFourtyNine')[1][2])} } as const`,
-      ],
-      [
-        'sixFiftyEightRules',
-        `{ systemplay: ${JSON.stringify(lottoEntries.find(([k]) => k === 'sixFiftyEight')[1][0])}, jackpotprize: ${JSON.stringify(lottoEntries.find(([k]) => k === 'sixFiftyEight')[1][1])}, payoutchart: ${JSON.stringify(lottoEntries.find(([k]) => k === 'sixFiftyEight')[1][2])} } as const`,
-      ],
-    ],
-  );
+  await writeRulesPictures(lottoEntries);
 
   // Wallet pictures, kept as SVG text
   const walletHeader = await pngBuffer(

@@ -184,7 +184,7 @@ function longestTask(page: Page, from: number, to: number): Promise<number> {
   );
 }
 
-async function loadOnce(browser: Browser, origin: string): Promise<LoadRun> {
+export async function loadOnce(browser: Browser, origin: string): Promise<LoadRun> {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript(watchLongTasks);

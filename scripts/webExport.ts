@@ -1,6 +1,6 @@
 /** Builds the web target of the app into a folder, pointed at a given server origin. */
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -36,6 +36,7 @@ export function exportWeb(outDir: string, serverOrigin: string): Promise<void> {
     run.on('error', reject);
     run.on('exit', (code) => {
       if (code === 0) {
+        preloadFontFaces(outDir);
         const bundle = /^_expo\/static\/js\/web\/\S+ \(([^)]+)\)/m.exec(output)?.[1];
         const size = bundle ? `, bundle ${bundle}` : '';
         console.log(`web build ready in ${Math.round((Date.now() - started) / 1000)} s${size}`);
@@ -46,6 +47,28 @@ export function exportWeb(outDir: string, serverOrigin: string): Promise<void> {
       reject(new Error(`expo export --platform web ended with ${code}`));
     });
   });
+}
+
+/** Where the export puts the app's text faces (the icon fonts sit in a folder below). */
+const FACES = 'assets/src/res/fonts';
+
+/**
+ * Puts a preload link for every text face into the page's head: the browser asks for the font
+ * files while it is still fetching the scripts, instead of once the app's code has run and the
+ * root router asks for them. The links are cross-origin "anonymous", as the font loader's own
+ * requests are, so both are one request.
+ */
+export function preloadFontFaces(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  const faces = readdirSync(path.join(outDir, FACES)).filter((file) => file.endsWith('.ttf'));
+  const links = faces
+    .sort()
+    .map(
+      (file) =>
+        `<link rel="preload" href="/${FACES}/${file}" as="font" type="font/ttf" crossorigin>`,
+    );
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, html.replace('</head>', `${links.join('\n')}\n</head>`));
 }
 
 /** A port on 127.0.0.1 that was free a moment ago. */

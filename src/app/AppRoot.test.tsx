@@ -293,8 +293,7 @@ describe('start-up and the session gate', () => {
       startApp();
       await screen.findByText(lockScreen);
       for (const path of own) {
-        // The route's code loads on its first showing.
-        await act(async () => probes.history!(path));
+        act(() => probes.history!(path));
         expect(screen.getByText(new RegExp(`^screen:${names[path]}@`))).toBeTruthy();
         act(() => probes.history!(-1));
         expect(screen.getByText('screen:LoginScreen@default')).toBeTruthy();
@@ -312,8 +311,8 @@ describe('start-up and the session gate', () => {
     await saveSession({ isLoggedin: true, isAuthenticated: false });
     startApp();
     await screen.findByText(lockScreen);
-    await act(async () => probes.history!('/helpcenter'));
-    await act(async () => probes.history!('/forgotmpin', { replace: true }));
+    act(() => probes.history!('/helpcenter'));
+    act(() => probes.history!('/forgotmpin', { replace: true }));
     expect(screen.getByText(/^screen:ForgotMpin@/)).toBeTruthy();
     act(() => probes.history!(-1));
     expect(screen.getByText('screen:LoginScreen@default')).toBeTruthy();

@@ -1,4 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useDeferredValue } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { navigationTheme } from '../kit/navigationTheme';
 import type { RoutedScreenProps } from './history';
@@ -11,9 +13,15 @@ import { useRelock } from './relock';
  */
 export function LoggedInRoot(_props: RoutedScreenProps) {
   useRelock();
+  // The area is a large tree. It is drawn in the background, in slices that leave the interface
+  // free to answer, over a white frame for the moment that takes.
+  const drawn = useDeferredValue(true, false);
+  if (!drawn) return <View style={styles.frame} />;
   return (
     <NavigationContainer theme={navigationTheme}>
       <MainStack />
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { Route, Routes } from 'react-router-native';
 
 import { fontFamily } from '../kit/fontFamily';
+import { loadIconFonts } from '../kit/icons';
 import type { AppDispatch, RootState } from '../state/store';
 import { useAppSelector } from '../state/hooks';
 import { HistoryContext, useRouterHistory } from './history';
@@ -30,9 +31,15 @@ export function RootRouter() {
   const ready = fontsLoaded || fontError !== null;
   const table = routeTableFor(isLoggedin, isAuthenticated);
   const locked = ready && table === MpinLockRoutes;
-  // The MPIN lock is the one way into the logged-in area: load its code while the lock waits for
-  // the digits, so the unlock only has to draw it.
-  useEffect(() => (locked ? whenIdle(() => void LoggedInRoot.preload()) : undefined), [locked]);
+  // The MPIN lock is the one way into the logged-in area: load its code and the icon fonts while
+  // the lock waits for the digits, so the unlock only has to draw it.
+  useEffect(() => {
+    if (!locked) return undefined;
+    return whenIdle(() => {
+      void LoggedInRoot.preload();
+      void loadIconFonts();
+    });
+  }, [locked]);
 
   // Faces that fail to load fall back to the system font rather than a blank app for good.
   if (!ready) return null;

@@ -1,25 +1,19 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ForgotMpin } from '../screens/account/ForgotMpin';
 import { LoginScreen } from '../screens/account/LoginScreen';
+import { RecoverAccount } from '../screens/account/RecoverAccount';
+import { RegisteredPage } from '../screens/account/RegisteredPage';
+import { RegistrationWizard } from '../screens/account/RegistrationWizard';
+import { HelpCenter } from '../screens/info/HelpCenter';
 import type { RoutedScreenProps } from './history';
 import { lazyScreen } from './lazyScreen';
 
-// Only the screen at "/" comes with the first screen; every other route's code is loaded when
-// the route is first shown (the logged-in area ahead of time, while the MPIN lock shows).
-const RegistrationWizard = lazyScreen(() =>
-  import('../screens/account/RegistrationWizard').then((m) => m.RegistrationWizard),
-);
-const RecoverAccount = lazyScreen(() =>
-  import('../screens/account/RecoverAccount').then((m) => m.RecoverAccount),
-);
-const RegisteredPage = lazyScreen(() =>
-  import('../screens/account/RegisteredPage').then((m) => m.RegisteredPage),
-);
-const HelpCenter = lazyScreen(() => import('../screens/info/HelpCenter').then((m) => m.HelpCenter));
-const ForgotMpin = lazyScreen(() =>
-  import('../screens/account/ForgotMpin').then((m) => m.ForgotMpin),
-);
+/**
+ * The logged-in area: its navigators and every screen below them. Its code is loaded while the
+ * MPIN lock waits for the digits (on the web it is a chunk of its own), not with the first screen.
+ */
 export const LoggedInRoot = lazyScreen(() => import('./LoggedInRoot').then((m) => m.LoggedInRoot));
 
 export type RouteEntry = {

@@ -17,7 +17,5 @@ export * from './HeaderLogoTitle';
 export * from './PromoBanner';
 export * from './PictureBackground';
 export * from './SettingKit';
-export * from './lottoRulesPictures';
-export * from './walletPictures';
 export * from './money';
 export * from './ButtonLotto';

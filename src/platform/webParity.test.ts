@@ -7,6 +7,8 @@
 /* eslint-disable import/no-duplicates */
 import * as alertDialog from './alertDialog';
 import * as alertDialogWeb from './alertDialog.web';
+import * as assetText from './assetText';
+import * as assetTextWeb from './assetText.web';
 import * as backgroundTask from './backgroundTask';
 import * as backgroundTaskWeb from './backgroundTask.web';
 import * as camera from './camera';
@@ -42,6 +44,7 @@ function pair<T>(name: string, phone: T, web: NoInfer<T>): Pair<T> {
 
 const pairs: Pair<object>[] = [
   pair('alertDialog', alertDialog, alertDialogWeb),
+  pair('assetText', assetText, assetTextWeb),
   pair('backgroundTask', backgroundTask, backgroundTaskWeb),
   pair('camera', camera, cameraWeb),
   pair('caretAtEnd', caretAtEnd, caretAtEndWeb),

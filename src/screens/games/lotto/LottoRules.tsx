@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../kit/Text';
 import { operatorPage } from '../../../config';
 import { Poppins } from '../../../kit/fonts';
-import { SvgPicture } from '../../../kit/SvgPicture';
+import { SvgAssetPicture, type SvgAsset } from '../../../kit/SvgAsset';
 import {
   sixFiftyEightRules,
   sixFiftyFivePayoutChart,
@@ -37,7 +37,7 @@ interface LottoRulesFacts {
   /** The page of the game on the operator's site. */
   url: string;
   /** System play table, prize table, payout chart. */
-  pictures: readonly [string, string, string];
+  pictures: readonly [SvgAsset, SvgAsset, SvgAsset];
 }
 
 export const LOTTO_RULES: Record<LottoGameCode, LottoRulesFacts> = {
@@ -81,19 +81,11 @@ export const LOTTO_RULES: Record<LottoGameCode, LottoRulesFacts> = {
   },
 };
 
-/** The size an SVG text gives itself on its root element. */
-export function svgFrame(xml: string): { width: number; height: number } {
-  const root = /<svg\b[^>]*>/.exec(xml)?.[0] ?? '';
-  const read = (name: string) => Number(new RegExp(`\\b${name}="([\\d.]+)"`).exec(root)?.[1] ?? 0);
-  return { width: read('width'), height: read('height') };
-}
-
 /** One rules picture at its own frame size, slid sideways when wider than the modal. */
-function RulesPicture({ xml, testID }: { xml: string; testID: string }) {
-  const { width, height } = svgFrame(xml);
+function RulesPicture({ picture, testID }: { picture: SvgAsset; testID: string }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
-      <SvgPicture xml={xml} width={width} height={height} />
+      <SvgAssetPicture picture={picture} />
     </ScrollView>
   );
 }
@@ -129,7 +121,7 @@ export function LottoRulesContent({ game }: { game: LottoGameCode }) {
         </RulesParagraph>
         <NewlineText numberOfline={1} />
       </Text>
-      <RulesPicture xml={systemPlay} testID="rules-system-play" />
+      <RulesPicture picture={systemPlay} testID="rules-system-play" />
       <Text style={styles.textStyles}>
         <NewlineText numberOfline={1} />
         <RulesParagraph>
@@ -139,7 +131,7 @@ export function LottoRulesContent({ game }: { game: LottoGameCode }) {
         </RulesParagraph>
         <NewlineText numberOfline={1} />
       </Text>
-      <RulesPicture xml={prizes} testID="rules-prize-table" />
+      <RulesPicture picture={prizes} testID="rules-prize-table" />
       <Text style={styles.textStyles}>
         <NewlineText numberOfline={1} />
         <RulesParagraph>
@@ -152,7 +144,7 @@ export function LottoRulesContent({ game }: { game: LottoGameCode }) {
         <NewlineText />
         {game === '6/42' ? null : <TextHeader>System Play Prize Payout Chart</TextHeader>}
       </Text>
-      <RulesPicture xml={payouts} testID="rules-payout-chart" />
+      <RulesPicture picture={payouts} testID="rules-payout-chart" />
       <Text style={styles.textStyles}>
         <NewlineText numberOfline={1} />
         <RulesReference url={facts.url} />
