@@ -10,6 +10,7 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
+import { formatFigure, overBudget, webBundleFigures } from '../scripts/perf';
 import { runStandIn } from '../scripts/standInHost';
 import { exportWeb, freePort } from '../scripts/webExport';
 import { startWebHost, type WebHost } from '../scripts/webHost';
@@ -107,6 +108,14 @@ async function main(): Promise<number> {
   if (process.env.E2E_SKIP_BUILD !== '1') {
     console.log(`e2e: building the web target for ${origin}`);
     await exportWeb(outDir, origin);
+  }
+  // The build the roads use is the one whose sizes are held to their budgets: no second build.
+  const sizes = await webBundleFigures(outDir);
+  for (const figure of sizes) console.log(formatFigure(figure));
+  const over = overBudget(sizes);
+  if (over.length > 0) {
+    console.log(`e2e: the web build is over budget: ${over.map((f) => f.label.trim()).join(', ')}`);
+    return 1;
   }
   const only = process.env.E2E_ONLY?.toLowerCase();
   const chosen = roads.filter((road) => !only || road.name.toLowerCase().includes(only));

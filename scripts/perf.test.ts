@@ -26,8 +26,10 @@ describe('perf figures', () => {
   });
 
   it('prints each size beside its budget and verdict', () => {
-    expect(formatFigure(bundle(5_080_000))).toMatch(/5\.08 MB\s+budget\s+5\.50 MB\s+ok$/);
-    expect(formatFigure(bundle(6_000_000))).toMatch(/OVER$/);
+    expect(formatFigure(bundle(BUDGETS.hermesBundle - 20_000))).toMatch(
+      /4\.98 MB\s+budget\s+5\.00 MB\s+ok$/,
+    );
+    expect(formatFigure(bundle(BUDGETS.hermesBundle + 10_000))).toMatch(/OVER$/);
     expect(formatFigure({ label: 'first load, requests', value: 38, unit: 'count' })).toMatch(
       /\s38$/,
     );

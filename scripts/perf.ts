@@ -11,7 +11,6 @@
  * judged: they vary from run to run and from machine to machine.
  *   PERF_RUNS  browser runs (5 unless set)
  */
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, promises as fs, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,6 +18,7 @@ import zlib from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO } from '../e2e/account';
+import budgets from './budgets.json';
 import { launchBrowser } from '../e2e/browser';
 import { newPhoneContext } from '../e2e/harness';
 import { runStandIn } from './standInHost';
@@ -27,12 +27,8 @@ import { startWebHost } from './webHost';
 
 const MB = 1_000_000;
 
-/** Budgets in bytes. */
-export const BUDGETS = {
-  hermesBundle: 5.5 * MB,
-  androidAssets: 8 * MB,
-  firstLoadWire: 4 * MB,
-} as const;
+/** Budgets in bytes, shared with the Android export and the e2e build (scripts/budgets.json). */
+export const BUDGETS: Readonly<Record<keyof typeof budgets, number>> = budgets;
 
 export interface Figure {
   label: string;
@@ -69,55 +65,33 @@ async function filesUnder(dir: string): Promise<string[]> {
   return entries.filter((e) => e.isFile()).map((e) => path.join(e.parentPath, e.name));
 }
 
-async function totalSize(files: readonly string[]): Promise<number> {
-  const sizes = await Promise.all(files.map(async (file) => (await fs.stat(file)).size));
-  return sizes.reduce((sum, size) => sum + size, 0);
-}
-
 async function androidFigures(): Promise<Figure[]> {
-  const out = mkdtempSync(path.join(os.tmpdir(), 'brisquel-perf-android-'));
-  try {
-    const run = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1' },
-    });
-    if (run.status !== 0) throw new Error('the Android export failed');
-    const files = await filesUnder(out);
-    const bundles = files.filter((f) => f.endsWith('.hbc'));
-    const assets = files.filter((f) => f.includes(`${path.sep}assets${path.sep}`));
-    // The export names its assets by hash; its metadata tells each one's type.
-    const metadata = JSON.parse(await fs.readFile(path.join(out, 'metadata.json'), 'utf8')) as {
-      fileMetadata: { android: { assets: { path: string; ext: string }[] } };
-    };
-    const fonts = metadata.fileMetadata.android.assets
-      .filter((asset) => asset.ext === 'ttf' || asset.ext === 'otf')
-      .map((asset) => path.join(out, asset.path));
-    return [
-      {
-        label: 'Android Hermes bundle',
-        value: await totalSize(bundles),
-        unit: 'bytes',
-        budget: BUDGETS.hermesBundle,
-      },
-      {
-        label: 'Android assets',
-        value: await totalSize(assets),
-        unit: 'bytes',
-        budget: BUDGETS.androidAssets,
-      },
-      {
-        label: `  of which fonts (${fonts.length} files)`,
-        value: await totalSize(fonts),
-        unit: 'bytes',
-      },
-    ];
-  } finally {
-    rmSync(out, { recursive: true, force: true });
-  }
+  const { exportAndroid } = (await import('./export-android.mjs')) as {
+    exportAndroid(): { bundle: number; assets: number; fonts: number; fontCount: number };
+  };
+  const sizes = exportAndroid();
+  return [
+    {
+      label: 'Android Hermes bundle',
+      value: sizes.bundle,
+      unit: 'bytes',
+      budget: BUDGETS.hermesBundle,
+    },
+    { label: 'Android assets', value: sizes.assets, unit: 'bytes', budget: BUDGETS.androidAssets },
+    { label: `  of which fonts (${sizes.fontCount} files)`, value: sizes.fonts, unit: 'bytes' },
+  ];
 }
 
-async function webBundleFigures(outDir: string): Promise<Figure[]> {
+/**
+ * The web build's JavaScript, raw and compressed as the web host sends it; the scripts the page
+ * loads before the first screen (those its HTML names) on their own.
+ */
+export async function webBundleFigures(outDir: string): Promise<Figure[]> {
   const scripts = (await filesUnder(outDir)).filter((f) => f.endsWith('.js'));
+  const page = await fs.readFile(path.join(outDir, 'index.html'), 'utf8');
+  const named = new Set(
+    [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => path.join(outDir, m[1])),
+  );
   const raw = await Promise.all(scripts.map((f) => fs.readFile(f)));
   const sum = (buffers: Buffer[]) => buffers.reduce((total, b) => total + b.length, 0);
   const brotli = raw.map((b) =>
@@ -125,7 +99,18 @@ async function webBundleFigures(outDir: string): Promise<Figure[]> {
   );
   return [
     { label: 'web JavaScript, raw', value: sum(raw), unit: 'bytes' },
-    { label: 'web JavaScript, brotli', value: sum(brotli), unit: 'bytes' },
+    {
+      label: 'web JavaScript, brotli',
+      value: sum(brotli),
+      unit: 'bytes',
+      budget: BUDGETS.webScripts,
+    },
+    {
+      label: '  of it before the first screen',
+      value: sum(brotli.filter((_, i) => named.has(scripts[i]))),
+      unit: 'bytes',
+      budget: BUDGETS.webFirstScripts,
+    },
     {
       label: 'web JavaScript, gzip',
       value: sum(raw.map((b) => zlib.gzipSync(b, { level: 9 }))),
