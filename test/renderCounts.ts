@@ -11,6 +11,8 @@
  */
 import { memo, type FunctionComponent } from 'react';
 
+import { settle } from './settle';
+
 const counts = new Map<string, number>();
 
 type MemoLike = { $$typeof: symbol; type: FunctionComponent; compare?: unknown };
@@ -41,6 +43,19 @@ export function counting<T extends object>(actual: T, names: readonly (keyof T &
 /** Renders counted since the last reset, by component name (names not rendered are 0). */
 export function renderCounts(names: readonly string[]): Record<string, number> {
   return Object.fromEntries(names.map((name) => [name, counts.get(name) ?? 0]));
+}
+
+/**
+ * The counts once the press has settled: its effects run, the timers it set within `ms` fired
+ * and the replies it asked for answered. A part that draws again a moment after the press (a
+ * timer, an effect, a reply) is counted with it.
+ */
+export async function settledRenderCounts(
+  names: readonly string[],
+  ms = 500,
+): Promise<Record<string, number>> {
+  await settle(ms);
+  return renderCounts(names);
 }
 
 export function resetRenderCounts(): void {

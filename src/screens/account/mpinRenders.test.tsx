@@ -8,7 +8,7 @@ import { useState } from 'react';
 
 import { DEMO } from '../../../server/seed';
 import { accountSuite, pressKeys, signInToLock, startApp } from '../../../test/accountHarness';
-import { renderCounts, resetRenderCounts } from '../../../test/renderCounts';
+import { resetRenderCounts, settledRenderCounts } from '../../../test/renderCounts';
 import { MpinKeypad, emptyMpinSlots, eraseLastSlot, fillNextSlot } from './mpin';
 
 /** A module whose named components count their renders (hoisted, so the mocks below can call it). */
@@ -96,7 +96,7 @@ describe('renders caused by one key press on an MPIN pad', () => {
     pressKeys(before);
     resetRenderCounts();
     press();
-    const counts = renderCounts(COUNTED);
+    const counts = await settledRenderCounts(COUNTED);
     const over = COUNTED.filter((name) => counts[name] > (budget[name] ?? 0)).map(
       (name) => `${name}: ${counts[name]} renders, budget ${budget[name] ?? 0}`,
     );

@@ -5,7 +5,7 @@
 import { digitPageSuite, openDigitPage, pick, press } from '../../../test/digitPageHarness';
 import { settle } from '../../../test/gamesHarness';
 import { pickNumbers } from '../../../test/lottoPageHarness';
-import { renderCounts, resetRenderCounts } from '../../../test/renderCounts';
+import { resetRenderCounts, settledRenderCounts } from '../../../test/renderCounts';
 
 /** A module whose named components count their renders (hoisted, so the mocks below can call it). */
 function mockCounting(path: string, names: string[]) {
@@ -156,7 +156,7 @@ describe('renders caused by one press on a bet slip', () => {
     await before?.();
     resetRenderCounts();
     act();
-    const counts = renderCounts(COUNTED);
+    const counts = await settledRenderCounts(COUNTED);
     const allowed = Object.fromEntries(COUNTED.map((name) => [name, budget[name] ?? 0]));
     const over = COUNTED.filter((name) => counts[name] > allowed[name]).map(
       (name) => `${name}: ${counts[name]} renders, budget ${allowed[name]}`,
