@@ -27,7 +27,21 @@ export interface SendPlan<R, T> {
 
 const UNKNOWN = { kind: 'unknown' } as const;
 
+/**
+ * The checks of sends whose outcome is still unknown, by road and session: a screen of the same
+ * road opened again (the first one has gone) asks that check before anything of the road is sent.
+ */
+const unsettledSends = new Map<string, () => Promise<Settled<unknown>>>();
+
+export interface SettledSendOptions {
+  /** The road and session of the sends, such as "ticket " + token. */
+  road?: string;
+  /** What an earlier send of the road, left unknown by a screen that has gone, turned out to be. */
+  onEarlier?: (outcome: Settled<unknown>) => void;
+}
+
 interface SettleContext {
+  road?: string;
   setPhase: (phase: SendPhase) => void;
   setUnsettled: (value: boolean) => void;
   mounted: { current: boolean };
@@ -43,6 +57,10 @@ async function settleWith<R, T>(plan: SendPlan<R, T>, ctx: SettleContext): Promi
     outcome = await check().catch(() => UNKNOWN);
   }
   ctx.retry.current = outcome.kind === 'unknown' && check ? () => settleWith(plan, ctx) : null;
+  if (ctx.road && check) {
+    if (outcome.kind === 'unknown') unsettledSends.set(ctx.road, check);
+    else unsettledSends.delete(ctx.road);
+  }
   ctx.setUnsettled(outcome.kind === 'unknown');
   ctx.setPhase(outcome.kind === 'done' ? 'done' : outcome.kind === 'unknown' ? 'unknown' : 'idle');
   if (ctx.mounted.current) plan.onSettled(outcome);
@@ -54,13 +72,14 @@ async function settleWith<R, T>(plan: SendPlan<R, T>, ctx: SettleContext): Promi
  * place. A check that could not be read either can be asked again (`checkAgain`); the send itself
  * is never repeated by this.
  */
-export function useSettledSend() {
+export function useSettledSend({ road, onEarlier }: SettledSendOptions = {}) {
   const [phase, setPhaseState] = useState<SendPhase>('idle');
   // A check came back unreadable and no later one has told yet.
   const [unsettled, setUnsettledState] = useState(false);
   const phaseRef = useRef<SendPhase>('idle');
   const retry = useRef<(() => Promise<void>) | null>(null);
   const mounted = useRef(true);
+  const earlierSeen = useRef(onEarlier);
 
   useEffect(() => {
     mounted.current = true;
@@ -69,14 +88,36 @@ export function useSettledSend() {
     };
   }, []);
 
+  useEffect(() => {
+    earlierSeen.current = onEarlier;
+  }, [onEarlier]);
+
   const setPhase = useCallback((next: SendPhase) => {
     phaseRef.current = next;
     if (mounted.current) setPhaseState(next);
   }, []);
 
+  // An earlier send of this road was left unknown by a screen that has gone: its check comes first.
+  useEffect(() => {
+    const earlier = road ? unsettledSends.get(road) : undefined;
+    if (!road || !earlier || phaseRef.current !== 'idle') return;
+    const settleEarlier = async (): Promise<void> => {
+      setPhase('checking');
+      const outcome = await earlier().catch(() => UNKNOWN);
+      const known = outcome.kind !== 'unknown';
+      if (known) unsettledSends.delete(road);
+      retry.current = known ? null : settleEarlier;
+      if (mounted.current) setUnsettledState(!known);
+      setPhase(known ? 'idle' : 'unknown');
+      if (known && mounted.current) earlierSeen.current?.(outcome);
+    };
+    void settleEarlier();
+  }, [road, setPhase]);
+
   const settle = useCallback(
     <R, T>(plan: SendPlan<R, T>) =>
       settleWith(plan, {
+        road,
         setPhase,
         mounted,
         retry,
@@ -84,7 +125,7 @@ export function useSettledSend() {
           if (mounted.current) setUnsettledState(value);
         },
       }),
-    [setPhase],
+    [road, setPhase],
   );
 
   /** Sends once; does nothing (false) while another send is out, unsettled or done. */

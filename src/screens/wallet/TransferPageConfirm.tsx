@@ -38,6 +38,7 @@ import {
 } from './transfer/TransferKit';
 import {
   ALERTS,
+  earlierSentAlert,
   exceedsDailyLimit,
   failedTransferAlert,
   initialOf,
@@ -85,7 +86,15 @@ export function TransferPageConfirm() {
   const recent = useAppSelector((state) => state.storeRecentcontact.data);
   const [alert, setAlert] = useState<AlertState>(closedAlert);
   // One transfer per press, and none while an earlier one is unsettled.
-  const sender = useSettledSend();
+  const sender = useSettledSend({
+    road: `transfer ${token}`,
+    onEarlier: (earlier) =>
+      show(
+        earlier.kind === 'done'
+          ? earlierSentAlert((earlier.found as { reference?: string } | undefined)?.reference)
+          : ALERTS.earlierNotSent,
+      ),
+  });
   const statusRefusal = useStatusRefusal();
   const drawnAt = stampDateTime(new Date());
 

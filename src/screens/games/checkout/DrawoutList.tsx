@@ -48,6 +48,14 @@ export const CHECKING_MESSAGE =
   'No answer came from the server. We are checking whether your purchase went through.';
 export const UNCONFIRMED_MESSAGE =
   'We could not confirm your purchase yet. Nothing more can be bought here until we know: press "Check again" when your connection is back.';
+export const EARLIER_TITLE = 'Earlier Purchase';
+export const EARLIER_NOT_BOUGHT_MESSAGE =
+  'Your earlier purchase did not go through and nothing was taken from your wallet.';
+/** An earlier purchase left unconfirmed by a checkout that has closed went through after all. */
+export function earlierBoughtMessage(reference: string | undefined): string {
+  const ref = reference ? `, reference number ${reference}` : '';
+  return `Your earlier purchase went through${ref}. You will find it in your transaction history.`;
+}
 export const NOT_BOUGHT_TITLE = 'Purchase Not Completed';
 export const NOT_BOUGHT_MESSAGE =
   'Your purchase did not go through and nothing was taken from your wallet. You may place the draw again.';
@@ -67,7 +75,16 @@ export function DrawoutList() {
   const [alert, setAlert] = useState<AlertState>(closedAlert);
   // "place draw" is inert from the press until the outcome is in, read from the reply or, when
   // the reply could not be read, from the server's record.
-  const sender = useSettledSend();
+  const sender = useSettledSend({
+    road: `ticket ${token}`,
+    onEarlier: (earlier) =>
+      showAlert(
+        EARLIER_TITLE,
+        earlier.kind === 'done'
+          ? earlierBoughtMessage((earlier.found as { reference?: string } | undefined)?.reference)
+          : EARLIER_NOT_BOUGHT_MESSAGE,
+      ),
+  });
   const statusRefusal = useStatusRefusal();
 
   const cards = useMemo(() => countedCards(params), [params]);

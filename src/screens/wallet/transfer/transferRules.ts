@@ -41,6 +41,10 @@ export const ALERTS = {
     message:
       'Your transfer did not go through and nothing was taken from your wallet. You may send it again.',
   },
+  earlierNotSent: {
+    headerTitle: 'Earlier Transfer',
+    message: 'Your earlier transfer did not go through and nothing was taken from your wallet.',
+  },
   unconfirmed: {
     headerTitle: 'Transfer Not Confirmed',
     message:
@@ -216,6 +220,15 @@ export function settledReceipt(
     amount,
     transferTo: name === UNKNOWN_NAME ? '' : name,
     referenceNumber,
+  };
+}
+
+/** An earlier transfer left unconfirmed by a screen that has closed went through after all. */
+export function earlierSentAlert(reference: string | undefined): AlertText {
+  const ref = reference ? `, reference number ${reference}` : '';
+  return {
+    headerTitle: ALERTS.earlierNotSent.headerTitle,
+    message: `Your earlier transfer went through${ref}. You will find it in your transaction history.`,
   };
 }
 
