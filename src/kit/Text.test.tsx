@@ -97,13 +97,18 @@ describe('the default entry box', () => {
       () => <ShadowTextBox placeholder="Enter the OTP" onChangeText={jest.fn()} />,
       'Enter the OTP',
     ],
-  ])('%s shows its placeholder in a lighter grey than typed text, in Poppins', (_, Box, hint) => {
-    render(<Box />);
-    const box = screen.getByPlaceholderText(hint);
-    const style: TextStyle = StyleSheet.flatten(box.props.style);
-    const typed = relativeLuminance(String(style.color ?? '#000000'));
-    const placeholder = relativeLuminance(String(box.props.placeholderTextColor));
-    expect(placeholder).toBeGreaterThan(typed + 0.1);
-    expect(style.fontFamily).toMatch(/^Poppins-/);
-  });
+  ])(
+    '%s shows its placeholder in a lighter grey than typed text, in Poppins',
+    async (_, Box, hint) => {
+      render(<Box />);
+      // The eye icon's font loads once the first frame is drawn.
+      await act(async () => undefined);
+      const box = screen.getByPlaceholderText(hint);
+      const style: TextStyle = StyleSheet.flatten(box.props.style);
+      const typed = relativeLuminance(String(style.color ?? '#000000'));
+      const placeholder = relativeLuminance(String(box.props.placeholderTextColor));
+      expect(placeholder).toBeGreaterThan(typed + 0.1);
+      expect(style.fontFamily).toMatch(/^Poppins-/);
+    },
+  );
 });
