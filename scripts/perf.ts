@@ -4,11 +4,13 @@
  * - the Android export: the Hermes bundle and the assets shipped beside it;
  * - the web export: its JavaScript raw and compressed as the web host sends it;
  * - the first load in headless Chromium against the stand-in server: requests and bytes over the
- *   wire, and the times from navigation start to the sign-in form and to the games hub (median of
- *   five fresh browser profiles).
+ *   wire, the times from navigation start to the sign-in form and to the games hub, the longest
+ *   task before the form and from the last MPIN digit to the home screen (median of five fresh
+ *   browser profiles).
  *
- * Each size stands beside its budget and the command fails when one is over. Times are printed, not
- * judged: they vary from run to run and from machine to machine.
+ * Each size stands beside its budget (scripts/budgets.json, which npm test's Android export and
+ * e2e build check too) and the command fails when one is over. Times are printed, not judged:
+ * they vary from run to run and from machine to machine.
  *   PERF_RUNS  browser runs (5 unless set)
  */
 import { mkdtempSync, promises as fs, rmSync } from 'node:fs';
@@ -248,8 +250,17 @@ async function browserFigures(outDir: string, port: number, runs: number): Promi
         value: pick('toSignIn'),
         unit: 'ms',
       },
-      { label: '  longest task before the form', value: pick('longestBeforeForm'), unit: 'ms' },
-      { label: '  longest task at MPIN unlock', value: pick('longestAtUnlock'), unit: 'ms' },
+      // The browser reports tasks of 50 ms or more only: 0 means none as long as that.
+      {
+        label: '  longest task before the form (0: < 50)',
+        value: pick('longestBeforeForm'),
+        unit: 'ms',
+      },
+      {
+        label: '  longest task at MPIN unlock (0: < 50)',
+        value: pick('longestAtUnlock'),
+        unit: 'ms',
+      },
       { label: `page load to games hub (median of ${runs})`, value: pick('toHub'), unit: 'ms' },
     ];
   } finally {
