@@ -5,11 +5,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { openHubSignedIn } from '../account';
+import { DEMO, enterMpin, openHubSignedIn } from '../account';
 import { SMALL_PHONE, type Road } from '../harness';
+import { openGamesHub } from '../navigation';
 import { assertLegible, assertReachable } from '../smallScreen';
 import { byText, see } from '../ui';
 import { lineCount } from './smallAccount';
+
+const TALL_PHONE = { width: 412, height: 915 };
 
 /**
  * Opens `route` of the navigator that shows the games hub, as a screen of the app would: through
@@ -80,5 +83,27 @@ export const smallPhoneUnopened: Road = {
       'Zalvenne "done"',
     );
     await road.shot('zalvenne scrolled');
+
+    // On a tall phone the receipt is shorter than the window: white down to its foot.
+    await page.setViewportSize(TALL_PHONE);
+    await page.reload();
+    await enterMpin(page, DEMO.mpin);
+    await openGamesHub(road);
+    await openRoute(page, 'GameDone', { combinations: [4, 7, 9] });
+    await page.getByRole('button', { name: 'done' }).last().click();
+    await see(page, 'THANK YOU!');
+    await road.shot('game done receipt at 412');
+    const foot = await page.evaluate(
+      ([x, y]) => {
+        let el: Element | null = document.elementFromPoint(x, y);
+        for (; el; el = el.parentElement) {
+          const colour = getComputedStyle(el).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+        }
+        return 'none';
+      },
+      [TALL_PHONE.width / 2, TALL_PHONE.height - 5],
+    );
+    assert.equal(foot, 'rgb(255, 255, 255)', 'the receipt is white at the foot of the window');
   },
 };
