@@ -22,6 +22,7 @@ export const smallPhoneLock: Road = {
     const wrong = DEMO.mpin.split('').reverse().join('');
     await enterMpin(page, wrong);
     await see(page, 'Incorrect MPIN');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     await road.shot('incorrect mpin');
 
     const checked = await assertLegible(road, page.getByTestId('mpin-lock'), 'MPIN lock');
