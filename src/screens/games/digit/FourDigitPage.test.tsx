@@ -1,43 +1,31 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import {
   betRows,
   cardLetter,
   chooseBet,
-  clockAt,
   digitPageSuite,
-  drawTexts,
   handedOn,
   incompleteAlert,
-  openDigitPage,
   pick,
   press,
   slotValues,
-  ticketRequests,
 } from '../../../../test/digitPageHarness';
-import { serverBalance, settle } from '../../../../test/gamesHarness';
+import { settle } from '../../../../test/gamesHarness';
 import { luckySource } from '../shared/luckySource';
-import { freshDigitSlip } from '../shared/slipModels';
 import { FOUR_DIGIT_RULES_URL } from './FourDigitPage';
+
+import { openFourDigitPage, pickAll } from '../../../../test/fourDigitPage';
 
 const suite = digitPageSuite();
 
-const openPage = () =>
-  openDigitPage(suite.store, 'FourDigit', 'FourDigitPage', { advanceDraw: null });
+const openPage = () => openFourDigitPage(suite.store);
 const BETS = ['Regular bet', 'Rotavin', 'Roll 1', 'Roll 4'];
 const opacity = (column: number) =>
   [screen.getByTestId(`board-column-${column}`).props.style]
     .flat(3)
     .reduce((found, style) => style?.opacity ?? found, 1);
-
-// The calendar keeps its header out of the accessibility tree.
-const monthTitle = () =>
-  screen.getByTestId('advanceDrawCalendar.header.title', { includeHiddenElements: true });
-
-/** Picks one digit per column, skipping the columns given as null. */
-const pickAll = (...digits: (number | null)[]) =>
-  digits.forEach((digit, i) => digit !== null && pick(i + 1, digit));
 
 describe('the 4-digit bet slip', () => {
   it('shows four columns of 0 to 9, four slots and the four bets in order', async () => {
@@ -153,97 +141,5 @@ describe('the 4-digit bet slip', () => {
     expect(screen.getByLabelText('Close instructions')).toHaveStyle({ width: 25, height: 25 });
     fireEvent.press(screen.getByLabelText('Close instructions'));
     expect(screen.queryByText('HOW TO PLAY')).toBeNull();
-  });
-});
-
-describe('a 4-digit ticket, slip to server', () => {
-  it('moves the first draw to a later draw day, counts on from it and sends the exact ticket', async () => {
-    // Monday 28 December 2026, 10:00: tonight's draw is still open.
-    clockAt(2026, 12, 28, 10);
-    const before = ticketRequests(suite.standIn).length;
-    const view = await openPage();
-    chooseBet('Roll 1');
-    press('amount 20');
-    pickAll(null, 1, 2, 3);
-    press('Next');
-    chooseBet('Rotavin');
-    press('amount 50');
-    pickAll(3, 1, 2, 1);
-    press('done');
-    await settle();
-    expect(drawTexts()).toEqual(['Dec 28, 2026 9:00 PM']);
-
-    press('set draw date');
-    await settle();
-    expect(monthTitle()).toHaveTextContent('December 2026');
-    fireEvent.press(
-      screen.getByTestId('advanceDrawCalendar.header.rightArrow', { includeHiddenElements: true }),
-    );
-    await settle(100);
-    expect(monthTitle()).toHaveTextContent('January 2027');
-    // Thursday 7 January is no draw day; Friday 8 January is.
-    fireEvent.press(screen.getByTestId('advanceDrawCalendar.day_2027-01-07'));
-    expect(view.navigation.getCurrentRoute()?.name).toBe('setAdvanceDraw');
-    fireEvent.press(screen.getByTestId('advanceDrawCalendar.day_2027-01-08'));
-    await settle();
-    expect(view.navigation.getCurrentRoute()?.name).toBe('DrawoutList');
-    expect(drawTexts()).toEqual(['Jan 8, 2027 9:00 PM']);
-    press('plus');
-    expect(drawTexts()).toEqual(['Jan 8, 2027 9:00 PM', 'Jan 11, 2027 9:00 PM']);
-
-    press('place draw');
-    await waitFor(() =>
-      expect(view.navigation.getCurrentRoute()?.name).toBe('modesofpaymentFinish'),
-    );
-    const fresh = freshDigitSlip('4');
-    const slots = (...values: (number | '?')[]) =>
-      values.map((placeballnumber, i) => ({ id: i + 1, placeballnumber }));
-    const expected = {
-      user_id: suite.userId,
-      draw_information: {
-        game: '4',
-        iconlist: 'fourDigit',
-        data: {
-          gametype: 'straight',
-          amount: 50,
-          currentpage: 1,
-          maxpage: 5,
-          cards: [
-            {
-              card: 'A',
-              fill: true,
-              systembetid: 3,
-              amountid: 2,
-              betname: 'Roll 1',
-              totalAmount: 200,
-              disabledRows: 0,
-              selectedBalls: slots('?', 1, 2, 3),
-            },
-            {
-              card: 'B',
-              fill: true,
-              systembetid: 2,
-              amountid: 4,
-              betname: 'Rotavin',
-              totalAmount: 600,
-              disabledRows: null,
-              selectedBalls: slots(3, 1, 2, 1),
-            },
-            ...fresh.cards.slice(2),
-          ],
-        },
-        drawTimeSet: '9:00 PM',
-        daySets: [1, 3, 5],
-        advanceDraw: null,
-      },
-      draw_date: 'Jan 8, 2027 9:00 PM',
-      draw_date_list: ['Jan 11, 2027 9:00 PM'],
-      // (200 + 600) x 2 draws, and 2 pesos for each of 2 cards and 2 draws.
-      totalpayment: 1608,
-    };
-    const sent = ticketRequests(suite.standIn).slice(before);
-    expect(sent).toHaveLength(1);
-    expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(expected));
-    expect(serverBalance(suite.standIn)).toBe(5000 - 1608);
   });
 });
