@@ -9,6 +9,7 @@ import { request } from 'node:http';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { RecordedRequest } from '../server/http';
+import { DEMO } from '../server/seed';
 import { AppShell } from '../src/app/AppRoot';
 import { createAppStore } from '../src/state/store';
 import { settle } from './settle';
@@ -197,6 +198,14 @@ export function accountSuite(secrets: (stand: StandIn) => string[]): AccountSuit
     },
   };
 }
+
+/** What no console line of a sign-in suite may hold: the passwords typed, the tokens, an MPIN. */
+export const signInSecrets = (stand: StandIn) => [
+  DEMO.password,
+  'WrongPass1',
+  ...stand.db.tokens.keys(),
+  '"mpin"',
+];
 
 /** The bodies of the app's requests to one path, in order. */
 export const requestBodies = (stand: StandIn, path: string) =>
