@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationTheme } from '../kit/navigationTheme';
+import { useAreaDrawn } from './areaDraw';
 import type { RoutedScreenProps } from './history';
 import { MainStack } from './navigation/MainStack';
 import { useRelock } from './relock';
@@ -13,10 +13,7 @@ import { useRelock } from './relock';
  */
 export function LoggedInRoot(_props: RoutedScreenProps) {
   useRelock();
-  // The area is a large tree. It is drawn in the background, in slices that leave the interface
-  // free to answer, over a white frame for the moment that takes.
-  const drawn = useDeferredValue(true, false);
-  if (!drawn) return <View style={styles.frame} />;
+  if (!useAreaDrawn()) return <View style={styles.frame} />;
   return (
     <NavigationContainer theme={navigationTheme}>
       <MainStack />
