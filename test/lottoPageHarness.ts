@@ -1,6 +1,7 @@
 /** Presses and reads for a lotto bet-slip page rendered in the main stack. */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { luckySource } from '../src/screens/games/shared/luckySource';
 import { press } from './digitPageHarness';
 
 /** Presses numbers of the board, in order. */
@@ -26,4 +27,19 @@ export function systemBetRows(): string[] {
     .map((text) => text.trim());
   fireEvent.press(screen.getByText('Close'));
   return rows;
+}
+
+/** The board's numbers, column by column. */
+export const columnsOfBoard = () =>
+  screen.getByTestId('board').children.map((column) =>
+    within(column as never)
+      .getAllByRole('button')
+      .map((ball) => Number(String(ball.props.accessibilityLabel).replace('number ', ''))),
+  );
+
+/** Lucky Pick's draws: the given board numbers, in order, on a board of `size`. */
+export function scriptLuckyPick(size: number, numbers: number[]) {
+  const queue = [...numbers];
+  jest.spyOn(luckySource, 'next').mockImplementation(() => (queue.shift()! - 0.5) / size);
+  return queue;
 }
