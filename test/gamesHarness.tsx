@@ -7,6 +7,7 @@ import {
   createNavigationContainerRef,
   type InitialState,
 } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 
 import { DEMO } from '../server/seed';
@@ -19,13 +20,35 @@ import { StoreProvider } from '../src/state/StoreProvider';
 
 export type GamesStore = ReturnType<typeof createAppStore>['store'];
 
-/** A fresh store signed in as the demo account through the real sign-in requests. */
+/** Resolves once the store has restored what the phone had saved (nothing, on a fresh phone). */
+function restored({ persistor }: ReturnType<typeof createAppStore>): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const stop = persistor.subscribe(() => {
+      if (check()) stop();
+    });
+  });
+}
+
+/**
+ * A fresh store signed in as the demo account through the real sign-in requests, on a phone with
+ * nothing saved: what an earlier test's store saved is never restored into this one (a list it
+ * held would show before this test's own reply), and the restore is over before the sign-in.
+ */
 export async function signedInStore(): Promise<{
   store: GamesStore;
   token: string;
   userId: number;
 }> {
-  const { store } = createAppStore();
+  await AsyncStorage.clear();
+  const created = createAppStore();
+  await restored(created);
+  const { store } = created;
   await store.dispatch(sanctumCSRFCookie());
   const reply = await store.dispatch(loginUser({ email: DEMO.email, password: DEMO.password }));
   const token = reply.token ?? '';

@@ -1,5 +1,4 @@
 /** The checkout's road: "place draw" for one card, and what the server then holds. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO } from '../server/seed';
@@ -64,7 +63,6 @@ export function purchaseRoad(suite: FaultSuite, slip: DrawoutParams): SendRoad {
     method: 'POST',
     path: '/api/v1/draw-ticket/store/',
     async prepare(refuse) {
-      await AsyncStorage.clear();
       suite.stand.db.userByEmail(DEMO.email)!.e_wallet = refuse ? 10 : WALLET;
       const { store } = await signedInStore();
       navigation = renderSignedIn(

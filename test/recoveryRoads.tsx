@@ -88,7 +88,6 @@ export const mpinResetRoad = (suite: FaultSuite): SendRoad => ({
   method: 'POST',
   path: '/api/v1/reset-mpin/',
   async prepare(refuse) {
-    await AsyncStorage.clear();
     const { store } = await signedInStore();
     render(
       <StoreProvider store={store}>

@@ -1,5 +1,4 @@
 /** Screens of a signed-in user refused by HTTP status, for the refusal table. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -99,7 +98,6 @@ export function runRefusalTable(suite: FaultSuite, names: string[]): void {
     screen.queryByText(message) !== null || suite.alerts.messages().includes(message);
 
   test.each(cases)('%s refused with %d says so', async (_name, status, target, message) => {
-    await AsyncStorage.clear();
     const { store, userId } = await signedInStore();
     suite.holder.answerNext(target.method, target.path(userId), fail(status, message));
     renderSignedIn(store, suite.history, target.state);
@@ -107,8 +105,8 @@ export function runRefusalTable(suite: FaultSuite, names: string[]): void {
     target.type?.();
     await act(async () => {
       await target.act?.();
-      await new Promise((resolve) => setTimeout(resolve, 300));
     });
+    await wait(300);
     await waitFor(() => expect(told(message)).toBe(true));
     if (status === 401) {
       expect(store.getState().loginUser.token).toBe('');

@@ -9,7 +9,7 @@ import {
   NavigationContainer,
   type InitialState,
 } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { Reply, Router } from '../server/http';
@@ -27,6 +27,7 @@ import { recordAlerts } from './accountHarness';
 import { startFaultProxy, type Fault, type FaultProxy } from './faultProxy';
 import type { GamesStore } from './gamesHarness';
 import { replyHolder } from './heldReplies';
+import { settle } from './settle';
 import { startStandIn, type StandIn } from './standIn';
 
 /** What the app can know after the fault, once it has asked the server's record where it must. */
@@ -177,12 +178,11 @@ export function faultSuite(): FaultSuite {
   };
 }
 
-/** Lets pending replies and screen updates run. */
-export async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+/**
+ * Lets pending replies and screen updates due within `ms` run; returns as soon as nothing is left
+ * to happen in that window (test/settle.ts).
+ */
+export const wait = (ms: number): Promise<void> => settle(ms);
 
 export const overlayGone = () =>
   waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());

@@ -1,5 +1,4 @@
 /** The settings roads that change the MPIN and the password, for the fault table. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ok } from '../server/http';
@@ -14,7 +13,6 @@ import { walletState } from './walletHarness';
 let userId = 0;
 
 async function open(suite: FaultSuite, route: 'SettingMPIN' | 'SettingchangePassword') {
-  await AsyncStorage.clear();
   const session = await signedInStore();
   userId = session.userId;
   renderSignedIn(

@@ -1,5 +1,4 @@
 /** The transfer confirmation's road: "SEND" for 250 pesos, and what the server then holds. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO, RECEIVER } from '../server/seed';
@@ -28,7 +27,6 @@ export const transferRoad = (suite: FaultSuite): SendRoad => ({
   method: 'POST',
   path: '/api/v1/account/e-wallet/transfer/store/',
   async prepare(refuse) {
-    await AsyncStorage.clear();
     const { store } = await signedInStore();
     const receiver = refuse ? '9990001111' : RECEIVER.phone_number;
     renderSignedIn(

@@ -2,7 +2,6 @@
  * The wallet screens against a stand-in server whose replies a test can hold back (so a request
  * is still running when the screen leaves) or replace (a balance as text, a failure).
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InitialState } from '@react-navigation/native';
 
 import { DEMO } from '../server/seed';
@@ -28,8 +27,6 @@ export function walletSuite() {
   beforeEach(async () => {
     replies.releaseAll();
     standIn!.db.userByEmail(DEMO.email)!.e_wallet = DEMO.e_wallet;
-    // Nothing saved by the test before is restored into the new store.
-    await AsyncStorage.clear();
     ({ store, userId } = await signedInStore());
     standIn!.db.requests.length = 0;
   });

@@ -3,7 +3,6 @@
  * send stays inert and says so; "Check again" asks the record again, never the send, and once it
  * answers the outcome shows as after a success.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InitialState } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -93,7 +92,6 @@ const REOPENED: [string, () => InitialState, string, string, (reference: string)
 test.each(REOPENED)(
   'a %s opened again after an unknown outcome asks the record before anything is sent',
   async (_, state, path, label, earlierDone) => {
-    await AsyncStorage.clear();
     const { store } = await signedInStore();
     renderSignedIn(store, suite.history, state());
     await wait(300);

@@ -53,6 +53,15 @@ async function openInbox() {
   return view;
 }
 
+/**
+ * Waits for the list's own fetch to have its reply: an empty list shows "No message" from the
+ * start, before the reply that would fill it.
+ */
+async function fetched(times: number) {
+  await waitFor(() => expect(count(`GET ${INBOX}`)).toBe(times));
+  await settle();
+}
+
 async function inboxShown() {
   const view = await openInbox();
   await screen.findByText('Welcome to Brisquel');
@@ -91,7 +100,8 @@ describe('the list', () => {
   it('shows "No message" for an empty inbox and after a failed fetch', async () => {
     for (const m of stand.db.inbox) m.status = 2;
     await openInbox();
-    expect(await screen.findByText('No message')).toBeTruthy();
+    await fetched(1);
+    expect(screen.getByText('No message')).toBeTruthy();
     await failNext(stand, 'GET', INBOX, 500);
     for (const m of stand.db.inbox) m.status = 0;
     await act(async () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import * as Contacts from 'expo-contacts/legacy';
 
@@ -13,8 +12,8 @@ import type { TransferConfirmParams } from './transfer/transferRules';
 // Screens render the whole main stack over real HTTP: allow for a busy machine.
 jest.setTimeout(30000);
 
-// Each test starts from an empty device: the recent contacts are saved with the state.
-beforeEach(() => AsyncStorage.clear());
+// Each test starts from an empty device (the recent contacts are saved with the state): the
+// suite's sign-in clears what the test before saved.
 const suite = gamesSuite({ wallet: 5000 });
 
 const phoneBook = jest.mocked(Contacts.getContactsAsync);
