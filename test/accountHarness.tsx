@@ -48,6 +48,13 @@ export async function signInToLock(store: AppStore, identifier: string, password
   await waitFor(() => expect(store.getState().showDailyTopup.latestUpdate).not.toBe(''));
 }
 
+/** The app from a cold start, signed in as the demo account with its password, at the MPIN lock. */
+export async function demoAtLock(): Promise<AppStore> {
+  const store = await startApp();
+  await signInToLock(store, DEMO.email, DEMO.password);
+  return store;
+}
+
 export function pressKeys(digits: string): void {
   for (const d of digits) fireEvent.press(screen.getByLabelText(d));
 }

@@ -1,22 +1,17 @@
-/** The MPIN lock after a password sign-in (the sign-in form: LoginScreen.test.tsx). */
-import AsyncStorage from '@react-native-async-storage/async-storage';
+/**
+ * The MPIN lock after a password sign-in (the sign-in form: LoginScreen.test.tsx; "Choose Account":
+ * LoginScreen.chooseAccount.test.tsx).
+ */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import {
   accountSuite,
+  demoAtLock,
   signInSecrets,
   appRequests,
-  delayNext,
   failNext,
-  IDENTIFIER,
-  PASSWORD,
   pressKeys,
-  requestLines,
-  signIn,
-  signInToLock,
-  startApp,
-  type AppStore,
 } from '../../../test/accountHarness';
 import { FORGOT_MPIN_NOTICE } from './LoginScreen';
 import { DEMO } from '../../../server/seed';
@@ -28,17 +23,11 @@ jest.mock('../home/HomeScreen', () => ({
 const suite = accountSuite(signInSecrets);
 
 describe('MPIN lock', () => {
-  async function lock(): Promise<AppStore> {
-    const store = await startApp();
-    await signInToLock(store, DEMO.email, DEMO.password);
-    return store;
-  }
-
   const bullets = () =>
     [1, 2, 3, 4].map((n) => screen.getByTestId(`lock-bullet-${n}`).props.accessibilityLabel);
 
   it('the demo account unlocks with its MPIN and the logged-in area opens', async () => {
-    const store = await lock();
+    const store = await demoAtLock();
     pressKeys('123');
     expect(bullets()).toEqual(['filled', 'filled', 'filled', 'empty']);
     pressKeys('4');
@@ -51,7 +40,7 @@ describe('MPIN lock', () => {
   });
 
   it('a wrong MPIN shows "Incorrect MPIN", empties the pad and keeps the message while typing', async () => {
-    const store = await lock();
+    const store = await demoAtLock();
     pressKeys('9999');
     expect(await screen.findByText('Incorrect MPIN')).toBeTruthy();
     expect(bullets()).toEqual(['empty', 'empty', 'empty', 'empty']);
@@ -63,7 +52,7 @@ describe('MPIN lock', () => {
   });
 
   it('a fifth digit and presses while the check runs send nothing more', async () => {
-    await lock();
+    await demoAtLock();
     pressKeys('9999');
     pressKeys('1234');
     await screen.findByText('Incorrect MPIN');
@@ -72,7 +61,7 @@ describe('MPIN lock', () => {
   });
 
   it('erase empties the last digit and does nothing on an empty pad', async () => {
-    await lock();
+    await demoAtLock();
     fireEvent.press(screen.getByLabelText('Erase'));
     pressKeys('12');
     fireEvent.press(screen.getByLabelText('Erase'));
@@ -83,7 +72,7 @@ describe('MPIN lock', () => {
     ['a server error', 500, ['Unable to reach the server. Please try again.']],
     ['an HTTP refusal', 403, []],
   ])('empties the pad after %s, so the next entry is sent', async (_case, status, shown) => {
-    await lock();
+    await demoAtLock();
     await failNext(suite.stand, 'POST', '/api/v1/mpin-login/', status);
     pressKeys('1234');
     await waitFor(() =>
@@ -103,69 +92,19 @@ describe('MPIN lock', () => {
   ])('greets %s without a name', async (_case, firstName) => {
     const user = suite.stand.db.users[0] as unknown as Record<string, unknown>;
     user.first_name = firstName;
-    await lock();
+    await demoAtLock();
     expect(screen.getByText('Good day!')).toBeTruthy();
     expect(screen.queryByText('Maria')).toBeNull();
   });
 
   it('greets a lower-case first name with a capital', async () => {
     suite.stand.db.users[0].first_name = 'maria';
-    await lock();
+    await demoAtLock();
     expect(screen.getByText('Maria')).toBeTruthy();
   });
 
-  it('"Choose Account" logs out after 2 s: flags down, storage cleared, sign-in form', async () => {
-    const store = await lock();
-    fireEvent.press(screen.getByText('Choose Account'));
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    expect(store.getState().setLoggedIn.isLoggedin).toBe(true);
-    await screen.findByPlaceholderText(IDENTIFIER, {}, { timeout: 4000 });
-    const state = store.getState();
-    expect(state.setLoggedIn.isLoggedin).toBe(false);
-    expect(state.loginUser.token).toBe('');
-    expect(state.showUser.data).toEqual([]);
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    const saved = await AsyncStorage.getItem('root');
-    expect(saved === null || !saved.includes('Maria')).toBe(true);
-    expect(appRequests(suite.stand).some((r) => r.rawPath.includes('logout'))).toBe(false);
-  });
-
-  it('"Choose Account" leaves an empty form that cannot sign the last user in again', async () => {
-    const store = await lock();
-    pressKeys('9999');
-    await screen.findByText('Incorrect MPIN');
-    fireEvent.press(screen.getByText('Choose Account'));
-    const identifier = await screen.findByPlaceholderText(IDENTIFIER, {}, { timeout: 4000 });
-    expect(identifier.props.value).toBe('');
-    expect(screen.getByPlaceholderText(PASSWORD).props.value).toBe('');
-    expect(screen.getByPlaceholderText(PASSWORD).props.secureTextEntry).toBe(true);
-
-    const before = requestLines(suite.stand).length;
-    fireEvent.press(screen.getByText('Sign in'));
-    expect(await screen.findAllByText('This field is required')).toHaveLength(2);
-    expect(requestLines(suite.stand)).toHaveLength(before);
-
-    await signInToLock(store, DEMO.email, DEMO.password);
-    expect(screen.queryByText('Incorrect MPIN')).toBeNull();
-  });
-
-  it('"Choose Account" while the inbox still loads ends the sign-in: no daily total follows', async () => {
-    const store = await startApp();
-    await screen.findByPlaceholderText(IDENTIFIER);
-    await delayNext(suite.stand, 'GET', '/api/v1/user/inbox/show/1', 2600);
-    await signIn(DEMO.email, DEMO.password);
-    await screen.findByText('Enter your MPIN');
-    fireEvent.press(screen.getByText('Choose Account'));
-    await screen.findByPlaceholderText(IDENTIFIER, {}, { timeout: 4000 });
-    // The inbox answers about 600 ms after the log-out; give the sequence time to go on.
-    await act(() => new Promise((done) => setTimeout(done, 1200)));
-    expect(requestLines(suite.stand).filter((l) => l.includes('daily'))).toEqual([]);
-    expect(store.getState().showDailyTransfer.latestUpdate).toBe('');
-    expect(store.getState().setLoggedIn.isLoggedin).toBe(false);
-  });
-
   it('"Forgot MPIN?" shows the notice; "OK" opens the MPIN reset, whose back returns', async () => {
-    await lock();
+    await demoAtLock();
     fireEvent.press(screen.getByText('Forgot MPIN?'));
     expect(
       screen.getByText(
@@ -179,7 +118,7 @@ describe('MPIN lock', () => {
   });
 
   it('the back key closes the forgot-MPIN notice and stays on the lock', async () => {
-    await lock();
+    await demoAtLock();
     fireEvent.press(screen.getByText('Forgot MPIN?'));
     const notice = screen
       .UNSAFE_getAllByType(Modal)
@@ -190,7 +129,7 @@ describe('MPIN lock', () => {
   });
 
   it('"Help Center" opens the help page', async () => {
-    await lock();
+    await demoAtLock();
     fireEvent.press(screen.getByText('Help Center'));
     await waitFor(() => expect(screen.queryByText('Enter your MPIN')).toBeNull());
   });
