@@ -1,3 +1,4 @@
+/** The 4-digit bet slip: its board, bets and rules (its prices: FourDigitPage.prices.test.tsx). */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -6,7 +7,6 @@ import {
   cardLetter,
   chooseBet,
   digitPageSuite,
-  handedOn,
   incompleteAlert,
   pick,
   press,
@@ -106,27 +106,6 @@ describe('the 4-digit bet slip', () => {
     expect(suite.alert).toHaveBeenLastCalledWith(...incompleteAlert(4, 'A'));
     await settle(100);
     expect(view.navigation.getCurrentRoute()?.name).toBe('FourDigitPage');
-  });
-
-  it.each([
-    ['Regular bet', 500, [1, 2, 3, 4], 500],
-    ['Rotavin', 10, [1, 2, 3, 4], 240],
-    ['Rotavin', 50, [1, 1, 2, 3], 600],
-    ['Rotavin', 20, [9, 9, 9, 9], 20],
-    ['Roll 1', 30, [null, 2, 3, 4], 300],
-    ['Roll 4', 20, [1, 2, 3, null], 200],
-  ])('prices a card of "%s" at %i with %p as %i', async (bet, amount, digits, price) => {
-    const view = await openPage();
-    chooseBet(bet);
-    press(`amount ${amount}`);
-    pickAll(...digits);
-    press('done');
-    await settle();
-    const { slip } = handedOn(view);
-    expect(slip.cards[0]).toMatchObject({ betname: bet, totalAmount: price });
-    expect(screen.getByTestId('drawout-price')).toHaveTextContent(
-      `₱${price.toLocaleString('en-US')}.00`,
-    );
   });
 
   it('opens the rules with their link to the operator page', async () => {
