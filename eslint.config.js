@@ -55,7 +55,7 @@ module.exports = defineConfig([
   },
   {
     // Jest module factories cannot use imports.
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],
+    files: ['jest/**', 'test/navigatorArea.tsx', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
