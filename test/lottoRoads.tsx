@@ -1,13 +1,14 @@
 /**
  * The road of a lotto ticket for each of the five games, with the real store and the stand-in
  * server: hub tile, intro, bet slip, checkout and "place draw", checking the exact request. The
- * roads are walked by src/screens/games/lotto/lottoRoads*.test.tsx, a few games each.
+ * roads are walked by src/screens/games/lotto/lottoRoads*.test.tsx, one game each (`walkRoads`), so
+ * the intros' three-second overlays run side by side.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LottoGameCode } from '../src/screens/games/drawGames';
 import { luckySource } from '../src/screens/games/shared/luckySource';
-import { clockAt, drawTexts, press, ticketRequests } from './digitPageHarness';
+import { clockAt, digitPageSuite, drawTexts, press, ticketRequests } from './digitPageHarness';
 import {
   gamesRoutes,
   renderMainStack,
@@ -210,4 +211,15 @@ export async function buyAlongRoad(suite: GamesSuite, road: Road): Promise<void>
   expect(sent).toHaveLength(1);
   expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(expected));
   expect(serverBalance(suite.standIn)).toBe(50000 - road.total);
+}
+
+/** Registers a suite that walks the roads of these games, with 50,000 in the wallet. */
+export function walkRoads(games: LottoGameCode[]): void {
+  // Screens render whole stacks over real HTTP: allow for a busy machine.
+  jest.setTimeout(40000);
+  const suite = digitPageSuite({ wallet: 50000 });
+  describe.each(ROADS.filter((road) => games.includes(road.game)))('the $game road', (road) => {
+    it('buys the ticket from the hub tile and sends exactly the slip played', () =>
+      buyAlongRoad(suite, road));
+  });
 }

@@ -1,0 +1,4 @@
+/** The lotto ticket road of the 6/45 game (the roads are in test/lottoRoads.tsx). */
+import { walkRoads } from '../../../../test/lottoRoads';
+
+walkRoads(['6/45']);
