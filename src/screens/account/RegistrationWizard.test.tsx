@@ -1,4 +1,7 @@
-/** The registration wizard, first steps: terms, the header's back arrow, general information and account. */
+/**
+ * The registration wizard, first steps: terms, the header's back arrow and general information
+ * (the account step: RegistrationWizard.account.test.tsx).
+ */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -10,7 +13,6 @@ import {
   fillGeneralInfo,
   next,
   openWizard,
-  PASSWORD,
   person,
   press,
   registrationSuite,
@@ -156,45 +158,5 @@ describe('general information step', () => {
     press('Next');
     expect(await screen.findByText('Create your Account')).toBeTruthy();
     await restartStandIn();
-  });
-});
-
-describe('account step', () => {
-  type AccountChange = { email?: string; password?: string; again?: string };
-  it.each<[AccountChange, string[]]>([
-    [{ email: 'juan@example' }, ['Invalid email format']],
-    [{ email: DEMO.email }, ['Email address already exists.']],
-    [{ password: 'short77', again: 'short77' }, ['Password must be at least 8 characters long']],
-    [{ again: 'tomaslim48' }, ["Password didn't matched the confirm password"]],
-    [
-      { again: '' },
-      ["Password didn't matched the confirm password", 'Confirm Password is a required field'],
-    ],
-  ])('%j shows %j and does not advance', async (change, captions) => {
-    await openWizard();
-    acceptTerms();
-    fillGeneralInfo(person(4));
-    await next();
-    await screen.findByText('Create your Account');
-    type('Email', change.email ?? 'juan4@example.ph');
-    type('Password', change.password ?? PASSWORD);
-    type('Re Enter Password', change.again ?? PASSWORD);
-    await next();
-    for (const caption of captions) expect(screen.getByText(caption)).toBeTruthy();
-    expect(screen.getByText('Create your Account')).toBeTruthy();
-    const encoded = encodeURIComponent(change.email ?? 'juan4@example.ph');
-    expect(requestLines(stand).at(-1)).toBe(`GET /api/v1/check-email-availability/${encoded}`);
-  });
-
-  it('hides both passwords until their own eye is tapped', async () => {
-    await openWizard();
-    acceptTerms();
-    fillGeneralInfo(person(5));
-    await next();
-    await screen.findByText('Create your Account');
-    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText('Show password'));
-    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
-    expect(screen.getByLabelText('Re Enter Password').props.secureTextEntry).toBe(true);
   });
 });
