@@ -22,6 +22,15 @@ export const reloadKeepsSession: Road = {
     await signInWithMobile(road);
     const { userId, token } = demoSession(road);
 
+    // The lock shows as soon as the sign-in answers; the sealed token and the saved state follow
+    // a moment later. A phone is not closed within that moment, so wait for both before reloading.
+    await page.waitForFunction(
+      () =>
+        localStorage.getItem('secure:bearerToken') !== null &&
+        /"isLoggedin\\?":true/.test(localStorage.getItem('root') ?? ''),
+      undefined,
+      { timeout: 10_000 },
+    );
     const stored = await storedTexts(page);
     for (const [key, value] of Object.entries(stored)) {
       assert.ok(!value.includes(token), `the token is in the clear under "${key}"`);
