@@ -25,10 +25,10 @@ import {
 import { startFaultProxy, type Fault, type FaultProxy } from './faultProxy';
 import { gamesState, renderMainStack, settle, signedInStore } from './gamesHarness';
 import { replyHolder } from './heldReplies';
+import { digitSlip } from './purchaseRoad';
 import { startStandIn, type StandIn } from './standIn';
 import { SERVER_UNREACHABLE_MESSAGE } from '../src/screens/account/plainAlert';
 import { UNCONFIRMED_TITLE } from '../src/screens/games/checkout/DrawoutList';
-import type { DrawoutParams } from '../src/screens/games/checkout/types';
 import { pickLibraryPicture } from '../src/platform/imagePicker';
 import {
   REQUEST_TIME_LIMIT_MS,
@@ -175,23 +175,6 @@ const mpinFlow: Flow = {
 /* Ticket purchase: one 3-digit card of 20 for one draw, with its fee of 2. */
 const PRICE = 22;
 const WALLET = 5000;
-const slip: DrawoutParams = {
-  game: '3',
-  iconlist: 'calBrio',
-  data: {
-    cards: [
-      {
-        card: 'A',
-        fill: true,
-        betname: 'Regular bet',
-        totalAmount: 20,
-        selectedBalls: [1, 2, 3].map((n, i) => ({ id: i + 1, placeballnumber: n })),
-      },
-    ],
-  } as unknown as DrawoutParams['data'],
-  drawTimeSet: '2PM, 5PM, 9PM',
-  drawTime: true,
-};
 let checkout: ReturnType<typeof renderMainStack>;
 const balance = () => stand.db.userByEmail(DEMO.email)!.e_wallet;
 const tickets = () => stand.db.tickets.length;
@@ -202,7 +185,7 @@ const purchaseFlow: Flow = {
     const { store } = await signedInStore();
     checkout = renderMainStack(
       store,
-      gamesState([{ name: 'Gamelists' }, { name: 'DrawoutList', params: slip }]),
+      gamesState([{ name: 'Gamelists' }, { name: 'DrawoutList', params: digitSlip }]),
     );
     await settle(300);
     // The reload after an unknown outcome waits, to show that nothing can be bought meanwhile.
