@@ -5,10 +5,68 @@ import 'react-native-gesture-handler/jestSetup';
 
 const pendingWork = installPendingWork();
 
-// React's development build takes a stack trace for every element it creates; the test
-// environment's limit of 100 frames made that a fifth of a screen suite's time. Node's own limit
-// of 10 still shows where an assertion failed.
+// Node's own limit of 10 frames: the test environment's 100 made every stack taken in a test ten
+// times dearer, and 10 still shows where an assertion failed.
 Error.stackTraceLimit = 10;
+
+// The preset's clock is a jest.fn that keeps every call: React's scheduler reads it thousands of
+// times a render, so the record grew without end and its upkeep took a large share of a suite.
+(globalThis as unknown as { performance: { now: () => number } }).performance.now = () =>
+  Date.now();
+
+// react-native's index answers each name by a getter that calls `require` on every read. Under
+// jest every such require walks the module resolver again (each `StyleSheet.create`, each
+// `Platform.OS`, each element's `View`), so each name is read once per suite and kept.
+jest.mock('react-native', () => {
+  const actual = jest.requireActual('react-native');
+  const kept: Record<string, unknown> = {};
+  for (const name of Object.keys(Object.getOwnPropertyDescriptors(actual))) {
+    Object.defineProperty(kept, name, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        const value = actual[name];
+        Object.defineProperty(kept, name, {
+          value,
+          configurable: true,
+          enumerable: true,
+          writable: true,
+        });
+        return value;
+      },
+    });
+  }
+  return kept;
+});
+
+// Babel's super-call helper asks on every call whether Reflect.construct is native, by building a
+// throwaway object: the helper's own memo of the answer never reaches it. Each component made from
+// a compiled class paid for that; here the answer (yes, on Node) is given once.
+jest.mock('@babel/runtime/helpers/callSuper', () => {
+  const getPrototypeOf = jest.requireActual('@babel/runtime/helpers/getPrototypeOf');
+  const possibleConstructorReturn = jest.requireActual(
+    '@babel/runtime/helpers/possibleConstructorReturn',
+  );
+  const callSuper = (self: object, Class: object, args?: unknown[]) =>
+    possibleConstructorReturn(
+      self,
+      Reflect.construct(getPrototypeOf(Class), args ?? [], getPrototypeOf(self).constructor),
+    );
+  return Object.assign(callSuper, { __esModule: true, default: callSuper });
+});
+
+// React's development build takes an owner stack (an Error and a console task) for each element
+// it creates, up to 10,000 a render, for the component stacks of its warnings. Under jest that was
+// the largest single cost of drawing a screen; its warnings keep their messages without it.
+{
+  const { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: internals } =
+    jest.requireActual('react');
+  Object.defineProperty(internals, 'recentlyCreatedOwnerStacks', {
+    configurable: true,
+    get: () => 1e4,
+    set: () => undefined,
+  });
+}
 
 // Animation frames at the display's pace: the preset's frame of 0 ms makes every JS-driven
 // animation redraw hundreds of times for nothing.

@@ -77,6 +77,19 @@ function hashSecret(secret: string): string {
   return `${salt.toString('hex')}:${key.toString('hex')}`;
 }
 
+// The seeded accounts are made again for each server a process starts, and their secrets are the
+// README's own: their hashes are worked out once a process.
+const seededHashes = new Map<string, string>();
+
+function seededHash(secret: string): string {
+  let hash = seededHashes.get(secret);
+  if (!hash) {
+    hash = hashSecret(secret);
+    seededHashes.set(secret, hash);
+  }
+  return hash;
+}
+
 function secretMatches(secret: unknown, stored: string): boolean {
   if (typeof secret !== 'string') return false;
   const [salt, key] = stored.split(':');
@@ -132,8 +145,10 @@ export class Db {
     return id;
   }
 
-  createUser(fields: NewUser): UserRow {
+  /** `seeded`: one of the seed's own accounts, whose secrets are public. */
+  createUser(fields: NewUser, { seeded = false } = {}): UserRow {
     const { password, mpin, extra, ...rest } = fields;
+    const hash = seeded ? seededHash : hashSecret;
     const user: UserRow = {
       id: this.nextId('user'),
       middle_name: '',
@@ -143,8 +158,8 @@ export class Db {
       e_wallet: 0,
       ...rest,
       email: rest.email.toLowerCase(),
-      passwordHash: hashSecret(password),
-      mpinHash: hashSecret(mpin),
+      passwordHash: hash(password),
+      mpinHash: hash(mpin),
       extra: extra ?? {},
     };
     this.users.push(user);

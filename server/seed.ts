@@ -30,8 +30,8 @@ export const RECEIVER = {
 } as const;
 
 export function seed(db: Db): void {
-  const maria = db.createUser({ ...DEMO });
-  const jose = db.createUser({ ...RECEIVER });
+  const maria = db.createUser({ ...DEMO }, { seeded: true });
+  const jose = db.createUser({ ...RECEIVER }, { seeded: true });
 
   db.addTransaction({
     user_id: maria.id,
