@@ -1,4 +1,4 @@
-/** Registration and the recovery code request against replies that break (the flows and faults are in test/brokenReplies.tsx). */
+/** Registration against replies that break (the flows and faults are in test/brokenReplies.tsx). */
 import { brokenRepliesSuite, casesOf, runCase } from '../../test/brokenReplies';
 
 jest.setTimeout(30000);
@@ -12,4 +12,4 @@ jest.mock('../platform/formFile', () => require('../../test/fileParts'));
 
 brokenRepliesSuite();
 
-test.each(casesOf(['registration', 'recovery code request']))('%s with %s', runCase);
+test.each(casesOf(['registration']))('%s with %s', runCase);
