@@ -1,55 +1,18 @@
+/** Password recovery: the new password, the channel and the checks before a send (the code stage: RecoverAccount.codeStage.test.tsx). */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  accountSuite,
   IDENTIFIER,
   requestLines,
   sentCode,
   signIn,
   signInToLock,
-  startApp,
-  type AppStore,
-  requestBodies,
 } from '../../../test/accountHarness';
+import { NEW_PASSWORD, recoverAccountSuite } from '../../../test/recoverAccountHarness';
 import { DEMO } from '../../../server/seed';
 
-const NEW_PASSWORD = 'Fresh-Pass-2027';
-
-const suite = accountSuite((stand) => [
-  DEMO.password,
-  NEW_PASSWORD,
-  ...stand.db.otps.map((o) => o.code),
-]);
-
-const bodiesOf = (path: string) => requestBodies(suite.stand, path);
-
-async function openRecovery(): Promise<AppStore> {
-  const store = await startApp();
-  await screen.findByPlaceholderText(IDENTIFIER);
-  fireEvent.press(screen.getByText('Forgot Password'));
-  await screen.findByText('Choose account for recovery');
-  return store;
-}
-
-async function sendCodeTo(box: 'ENTER PHONE NUMBER' | 'ENTER EMAIL', typed: string) {
-  fireEvent.changeText(screen.getByPlaceholderText(box), typed);
-  fireEvent.press(screen.getByText('Send OTP'));
-  await screen.findByPlaceholderText('Enter the OTP');
-}
-
-const recoverButton = () => screen.getByRole('button', { name: 'Recover' });
-
-/** From a cold start to the new-password form, by a code sent to the demo e-mail address. */
-async function toCreateStage() {
-  await openRecovery();
-  await sendCodeTo('ENTER EMAIL', DEMO.email);
-  fireEvent.changeText(
-    screen.getByPlaceholderText('Enter the OTP'),
-    await sentCode(suite.stand, { email: DEMO.email }),
-  );
-  fireEvent.press(recoverButton());
-  await screen.findByText('Enter your new password');
-}
+const { suite, bodiesOf, openRecovery, sendCodeTo, recoverButton, toCreateStage } =
+  recoverAccountSuite();
 
 describe('password recovery', () => {
   it.each([
@@ -113,58 +76,6 @@ describe('password recovery', () => {
     expect(store.getState().setLoggedIn.isLoggedin).toBe(true);
   });
 
-  it('a wrong code shows the incorrect-code line until the next try, then a resend', async () => {
-    await openRecovery();
-    await sendCodeTo('ENTER EMAIL', DEMO.email);
-    fireEvent.changeText(screen.getByPlaceholderText('Enter the OTP'), '000000x');
-    fireEvent.press(recoverButton());
-    expect(await screen.findByText("The OTP that you've entered is incorrect.")).toBeTruthy();
-    fireEvent.press(screen.getByText('RE-SEND VERIFICATION'));
-    expect(screen.queryByText("The OTP that you've entered is incorrect.")).toBeNull();
-    await waitFor(() => expect(bodiesOf('/api/v1/forgot-password/')).toHaveLength(2));
-    expect(screen.getByPlaceholderText('Enter the OTP')).toBeTruthy();
-  });
-
-  it('counts down from 300 in 1 s steps; a resend sets it back to 300', async () => {
-    await openRecovery();
-    await sendCodeTo('ENTER EMAIL', DEMO.email);
-    expect(await screen.findByText('(Coundown: 299)', {}, { timeout: 2500 })).toBeTruthy();
-    expect(await screen.findByText('(Coundown: 298)', {}, { timeout: 2500 })).toBeTruthy();
-    fireEvent.press(screen.getByText('RE-SEND VERIFICATION'));
-    expect(await screen.findByText('(Coundown: 300)')).toBeTruthy();
-    expect(await screen.findByText('(Coundown: 299)', {}, { timeout: 2500 })).toBeTruthy();
-    expect(bodiesOf('/api/v1/forgot-password/')).toEqual([
-      { email: DEMO.email },
-      { email: DEMO.email },
-    ]);
-  });
-
-  it('back from the code stage stops the count and keeps both boxes; back again leaves', async () => {
-    await openRecovery();
-    fireEvent.changeText(screen.getByPlaceholderText('ENTER PHONE NUMBER'), '09171234567');
-    await sendCodeTo('ENTER EMAIL', DEMO.email);
-    fireEvent.press(screen.getByLabelText('Back'));
-    expect(screen.getByPlaceholderText('ENTER PHONE NUMBER').props.value).toBe('09171234567');
-    expect(screen.getByPlaceholderText('ENTER EMAIL').props.value).toBe(DEMO.email);
-    fireEvent.press(screen.getByLabelText('Back'));
-    expect(await screen.findByPlaceholderText(IDENTIFIER)).toBeTruthy();
-  });
-
-  it('a code typed before going back is neither shown as refused nor sent again', async () => {
-    await openRecovery();
-    await sendCodeTo('ENTER EMAIL', DEMO.email);
-    fireEvent.changeText(screen.getByPlaceholderText('Enter the OTP'), '000000x');
-    fireEvent.press(recoverButton());
-    await screen.findByText("The OTP that you've entered is incorrect.");
-    fireEvent.press(screen.getByLabelText('Back'));
-    fireEvent.press(screen.getByText('Send OTP'));
-    await screen.findByPlaceholderText('Enter the OTP');
-    expect(screen.queryByText("The OTP that you've entered is incorrect.")).toBeNull();
-    fireEvent.press(recoverButton());
-    expect(suite.alerts.messages()).toEqual(['OTP cannot be empty']);
-    expect(bodiesOf('/api/v1/verify-otp/')).toHaveLength(1);
-  });
-
   it('the channel last typed into or pressed is the one used', async () => {
     await openRecovery();
     fireEvent.changeText(screen.getByPlaceholderText('ENTER EMAIL'), DEMO.email);
@@ -194,14 +105,6 @@ describe('password recovery', () => {
     fireEvent.press(screen.getByText('Send OTP'));
     expect(suite.alerts.messages()).toEqual([message]);
     expect(requestLines(suite.stand)).not.toContain('POST /api/v1/forgot-password/');
-  });
-
-  it('"Recover" with no code alerts and sends nothing', async () => {
-    await openRecovery();
-    await sendCodeTo('ENTER EMAIL', DEMO.email);
-    fireEvent.press(recoverButton());
-    expect(suite.alerts.messages()).toEqual(['OTP cannot be empty']);
-    expect(bodiesOf('/api/v1/verify-otp/')).toEqual([]);
   });
 
   describe('new password rules', () => {
