@@ -1,75 +1,16 @@
+/** The inbox tab: the list, its refreshes and replies that come late (taps and long presses: InboxScreen.taps.test.tsx). */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ok } from '../../../server/http';
 import { DEMO, RECEIVER } from '../../../server/seed';
 import { failNext } from '../../../test/accountHarness';
-import {
-  renderMainStack,
-  settle,
-  signedInStore,
-  type GamesStore,
-} from '../../../test/gamesHarness';
-import { replyHolder } from '../../../test/heldReplies';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { settle } from '../../../test/gamesHarness';
+import { INBOX, inboxSuite, TOP_UP, WELCOME } from '../../../test/inboxHarness';
 import { loginUser, sanctumCSRFCookie, setLoggedIn, showUser } from '../../state/actionCreators';
 import { Actions } from '../../state/actions';
 import { REFRESH_SPINNER_MS } from './InboxScreen';
 
-const holder = replyHolder();
-let stand: StandIn;
-let store: GamesStore;
-let quiet: jest.SpyInstance;
-
-const INBOX = '/api/v1/user/inbox/show/1';
-const update = (id: number) => `/api/v1/inbox/update/${id}`;
-// The seeded inbox of the demo user, newest first.
-const WELCOME = 1;
-const TOP_UP = 2;
-
-beforeEach(async () => {
-  quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  stand = await startStandIn({ testRoutes: true, routes: [holder.area] });
-  ({ store } = await signedInStore());
-});
-afterEach(async () => {
-  holder.releaseAll();
-  holder.stopHolding('GET', INBOX);
-  holder.stopHolding('POST', update(WELCOME));
-  await stand.close();
-  quiet.mockRestore();
-});
-
-const lines = () =>
-  stand.db.requests
-    .filter((r) => !r.rawPath.startsWith('/__test__/'))
-    .map((r) => `${r.method} ${r.rawPath}`);
-const count = (line: string) => lines().filter((l) => l === line).length;
-const titles = () =>
-  screen.queryAllByText(/^(Welcome to Brisquel|Top-up successful)$/).map((t) => t.props.children);
-
-async function openInbox() {
-  const view = renderMainStack(store);
-  await act(async () => view.navigation.navigate('Home', { screen: 'INBOX' }));
-  return view;
-}
-
-/**
- * Waits for the list's own fetch to have its reply: an empty list shows "No message" from the
- * start, before the reply that would fill it.
- */
-async function fetched(times: number) {
-  await waitFor(() => expect(count(`GET ${INBOX}`)).toBe(times));
-  await settle();
-}
-
-async function inboxShown() {
-  const view = await openInbox();
-  await screen.findByText('Welcome to Brisquel');
-  return view;
-}
-
-const currentRoute = (view: Awaited<ReturnType<typeof openInbox>>) =>
-  view.navigation.getCurrentRoute()?.name;
+const inbox = inboxSuite();
+const { holder, lines, count, titles, openInbox, fetched, inboxShown } = inbox;
 
 describe('the list', () => {
   it("shows the seeded messages in the server's order, read ones with the open envelope", async () => {
@@ -86,7 +27,7 @@ describe('the list', () => {
   });
 
   it('previews a transfer message from its segments', async () => {
-    stand.db.addInbox({
+    inbox.stand.db.addInbox({
       user_id: 1,
       title: 'Transfer Received',
       category: 'Transfer Received',
@@ -98,12 +39,12 @@ describe('the list', () => {
   });
 
   it('shows "No message" for an empty inbox and after a failed fetch', async () => {
-    for (const m of stand.db.inbox) m.status = 2;
+    for (const m of inbox.stand.db.inbox) m.status = 2;
     await openInbox();
     await fetched(1);
     expect(screen.getByText('No message')).toBeTruthy();
-    await failNext(stand, 'GET', INBOX, 500);
-    for (const m of stand.db.inbox) m.status = 0;
+    await failNext(inbox.stand, 'GET', INBOX, 500);
+    for (const m of inbox.stand.db.inbox) m.status = 0;
     await act(async () => {
       fireEvent(screen.getByTestId('inbox-empty'), 'refresh'); // the empty view offers no refresh
     });
@@ -113,7 +54,12 @@ describe('the list', () => {
 
   it('pull to refresh fetches again and shows what the server holds now', async () => {
     await inboxShown();
-    stand.db.addInbox({ user_id: 1, title: 'Draw tonight', category: 'News', message: 'Play now' });
+    inbox.stand.db.addInbox({
+      user_id: 1,
+      title: 'Draw tonight',
+      category: 'News',
+      message: 'Play now',
+    });
     await act(async () => {
       fireEvent(screen.getByTestId('inbox-list'), 'refresh');
     });
@@ -148,121 +94,6 @@ describe('the list', () => {
   });
 });
 
-describe('a tap', () => {
-  it('marks the message read, then opens it; back shows it read', async () => {
-    const view = await inboxShown();
-    fireEvent.press(screen.getByTestId(`inbox-row-${WELCOME}`));
-    await waitFor(() => expect(currentRoute(view)).toBe('InboxInfo'));
-    const sent = stand.db.requests.find((r) => r.rawPath === update(WELCOME))!;
-    expect(JSON.stringify(sent.body)).toBe(`{"user_id":1,"status":1,"inbox_id":${WELCOME}}`);
-    expect(sent.headers.authorization).toMatch(/^Bearer .+/);
-    expect(await screen.findByText('message')).toBeTruthy();
-    expect(screen.getByTestId('message-body')).toHaveTextContent(/Your e-wallet is ready/);
-
-    await act(async () => view.navigation.goBack());
-    await waitFor(() =>
-      expect(
-        within(screen.getByTestId(`inbox-row-${WELCOME}`)).getByTestId('inbox-read'),
-      ).toBeTruthy(),
-    );
-  });
-
-  it('a second tap on a message whose mark-read is under way is ignored; other rows stay live', async () => {
-    const view = await inboxShown();
-    holder.hold('POST', update(WELCOME));
-    fireEvent.press(screen.getByTestId(`inbox-row-${WELCOME}`));
-    await waitFor(() => expect(holder.waiting).toBe(1));
-    fireEvent.press(screen.getByTestId(`inbox-row-${WELCOME}`));
-    await settle(100);
-    expect(holder.waiting).toBe(1);
-    // Another message opens at once, without waiting for the first.
-    fireEvent.press(screen.getByTestId(`inbox-row-${TOP_UP}`));
-    await waitFor(() => expect(currentRoute(view)).toBe('InboxInfo'));
-    expect(screen.getByText('PHP 5,000.00 was added to your e-wallet.')).toBeTruthy();
-    // The first reply, once in, opens nothing over the message the user chose since.
-    holder.release();
-    await waitFor(() => expect(holder.waiting).toBe(0));
-    await settle(150);
-    const stack = view.navigation.getRootState()!.routes.map((r) => r.name);
-    expect(stack).toEqual(['Home', 'InboxInfo']);
-    expect(lines().filter((l) => l.startsWith('POST /api/v1/inbox'))).toEqual([
-      `POST ${update(WELCOME)}`,
-      `POST ${update(TOP_UP)}`,
-    ]);
-  });
-
-  it('that the server refuses opens nothing and changes nothing', async () => {
-    const view = await inboxShown();
-    holder.answerNext('POST', update(WELCOME), ok(0, 'Not now.'));
-    fireEvent.press(screen.getByTestId(`inbox-row-${WELCOME}`));
-    await waitFor(() => expect(count(`POST ${update(WELCOME)}`)).toBe(1));
-    await settle(150);
-    expect(currentRoute(view)).toBe('INBOX');
-    expect(
-      within(screen.getByTestId(`inbox-row-${WELCOME}`)).getByTestId('inbox-unread'),
-    ).toBeTruthy();
-    expect(count(`GET ${INBOX}`)).toBe(1);
-    // The next tap is not blocked by the refused one.
-    fireEvent.press(screen.getByTestId(`inbox-row-${WELCOME}`));
-    await waitFor(() => expect(currentRoute(view)).toBe('InboxInfo'));
-  });
-
-  it('that fails with a server error still opens the message, which is marked again next time', async () => {
-    const view = await inboxShown();
-    await failNext(stand, 'POST', update(WELCOME), 500);
-    fireEvent.press(screen.getByTestId(`inbox-row-${WELCOME}`));
-    await waitFor(() => expect(currentRoute(view)).toBe('InboxInfo'));
-    await act(async () => view.navigation.goBack());
-    await settle(150);
-    expect(
-      within(screen.getByTestId(`inbox-row-${WELCOME}`)).getByTestId('inbox-unread'),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`inbox-row-${WELCOME}`));
-    await waitFor(() => expect(currentRoute(view)).toBe('InboxInfo'));
-    expect(count(`POST ${update(WELCOME)}`)).toBe(2);
-    expect(stand.db.inbox.find((m) => m.id === WELCOME)?.status).toBe(1);
-  });
-});
-
-describe('a long press', () => {
-  it('asks, and "OK" closes the prompt at once and deletes on the server; gone after the reload', async () => {
-    await inboxShown();
-    holder.hold('POST', update(WELCOME));
-    fireEvent(screen.getByTestId(`inbox-row-${WELCOME}`), 'longPress');
-    expect(screen.getByText('Message Confirm')).toBeTruthy();
-    expect(screen.getByText('Do you want to delete?')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByText('Do you want to delete?')).toBeNull();
-    await waitFor(() => expect(holder.waiting).toBe(1));
-    // Nothing is taken out of the list before the server has answered and the list is reloaded.
-    expect(titles()).toEqual(['Top-up successful', 'Welcome to Brisquel']);
-    holder.release();
-    await waitFor(() => expect(titles()).toEqual(['Top-up successful']));
-    const sent = stand.db.requests.find((r) => r.rawPath === update(WELCOME))!;
-    expect(JSON.stringify(sent.body)).toBe(`{"user_id":1,"status":2,"inbox_id":${WELCOME}}`);
-  });
-
-  it('"Cancel" closes the prompt and sends nothing', async () => {
-    await inboxShown();
-    fireEvent(screen.getByTestId(`inbox-row-${TOP_UP}`), 'longPress');
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(screen.queryByText('Do you want to delete?')).toBeNull();
-    await settle(100);
-    expect(lines().some((l) => l.startsWith('POST /api/v1/inbox'))).toBe(false);
-  });
-
-  it('a delete that fails leaves the message in the list', async () => {
-    await inboxShown();
-    await failNext(stand, 'POST', update(WELCOME), 500);
-    fireEvent(screen.getByTestId(`inbox-row-${WELCOME}`), 'longPress');
-    fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(count(`POST ${update(WELCOME)}`)).toBe(1));
-    await settle(150);
-    expect(titles()).toEqual(['Top-up successful', 'Welcome to Brisquel']);
-    expect(count(`GET ${INBOX}`)).toBe(1);
-  });
-});
-
 describe('late replies', () => {
   it("a reply that comes after the log-out never shows the last user's messages to the next", async () => {
     holder.hold('GET', INBOX);
@@ -270,16 +101,16 @@ describe('late replies', () => {
     await waitFor(() => expect(holder.waiting).toBe(1));
 
     await act(async () => {
-      store.dispatch(setLoggedIn(false));
-      store.dispatch({ type: Actions.DESTROY_SESSION });
+      inbox.store.dispatch(setLoggedIn(false));
+      inbox.store.dispatch({ type: Actions.DESTROY_SESSION });
     });
-    stand.db.addInbox({ user_id: 2, title: 'Hello Jose', category: 'News', message: 'Hi' });
+    inbox.stand.db.addInbox({ user_id: 2, title: 'Hello Jose', category: 'News', message: 'Hi' });
     await act(async () => {
-      await store.dispatch(sanctumCSRFCookie());
-      const reply = await store.dispatch(
+      await inbox.store.dispatch(sanctumCSRFCookie());
+      const reply = await inbox.store.dispatch(
         loginUser({ email: RECEIVER.email, password: RECEIVER.password }),
       );
-      await store.dispatch(showUser(reply.token!, 2));
+      await inbox.store.dispatch(showUser(reply.token!, 2));
     });
     expect(await screen.findByText('Hello Jose')).toBeTruthy();
 
@@ -287,7 +118,7 @@ describe('late replies', () => {
     await waitFor(() => expect(count(`GET ${INBOX}`)).toBe(1));
     await settle(150);
     expect(screen.queryByText('Welcome to Brisquel')).toBeNull();
-    expect(store.getState().showUserInbox.data).toEqual([
+    expect(inbox.store.getState().showUserInbox.data).toEqual([
       expect.objectContaining({ title: 'Hello Jose' }),
     ]);
     expect(lines()).not.toContain('GET /api/v1/user/inbox/show/undefined');
@@ -300,7 +131,12 @@ describe('late replies', () => {
       fireEvent(screen.getByTestId('inbox-list'), 'refresh');
     });
     await waitFor(() => expect(holder.waiting).toBe(1));
-    stand.db.addInbox({ user_id: 1, title: 'Draw tonight', category: 'News', message: 'Play now' });
+    inbox.stand.db.addInbox({
+      user_id: 1,
+      title: 'Draw tonight',
+      category: 'News',
+      message: 'Play now',
+    });
     await act(async () => {
       fireEvent(screen.getByTestId('inbox-list'), 'refresh');
     });
@@ -314,9 +150,9 @@ describe('late replies', () => {
 
   it('sends nothing without a user id', async () => {
     await act(async () => {
-      store.dispatch({ type: Actions.SHOW_USER_ERROR });
+      inbox.store.dispatch({ type: Actions.SHOW_USER_ERROR });
     });
-    const { store: fresh } = { store };
+    const { store: fresh } = { store: inbox.store };
     fresh.dispatch({ type: Actions.DESTROY_SESSION });
     await openInbox();
     await settle(150);
