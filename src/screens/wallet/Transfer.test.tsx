@@ -1,68 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import * as Contacts from 'expo-contacts/legacy';
+/** The transfer page: recent contacts, the Send-to and amount fields, the phone book and "confirm" (the sending: Transfer.confirm.test.tsx). */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RECEIVER } from '../../../server/seed';
-import { gamesSuite, renderMainStack, serverBalance, settle } from '../../../test/gamesHarness';
+import { settle } from '../../../test/gamesHarness';
+import { alertSays, press, recent, sendTo, transferSuite } from '../../../test/transferPages';
 import { Actions } from '../../state/actions';
-import { SESSION_ENDED_MESSAGE } from '../../state/failure';
-import type { RecentContact } from '../../state/types';
-import type { TransferConfirmParams } from './transfer/transferRules';
 
 // Screens render the whole main stack over real HTTP: allow for a busy machine.
 jest.setTimeout(30000);
 
-// Each test starts from an empty device (the recent contacts are saved with the state): the
-// suite's sign-in clears what the test before saved.
-const suite = gamesSuite({ wallet: 5000 });
-
-const phoneBook = jest.mocked(Contacts.getContactsAsync);
-function givePhoneBook(contacts: { name: string; phoneNumbers?: { number: string }[] }[]) {
-  phoneBook.mockResolvedValue({
-    data: contacts as Contacts.ExistingContact[],
-    hasNextPage: false,
-    hasPreviousPage: false,
-  });
-}
-beforeEach(() => givePhoneBook([]));
-
-const recent = (idNum: number, digits: string, name: string): RecentContact => ({
-  idNum,
-  dateSent: '2026-12-28 09:00:00',
-  phoneNumber: `+63${digits}`,
-  name,
-});
-
-function open(route: 'transferPage' | 'transferPageConfirm', params?: TransferConfirmParams) {
-  return renderMainStack(suite.store, {
-    index: 1,
-    routes: [{ name: 'Home' }, { name: route, params }],
-  } as never);
-}
-
-const routeNames = (view: ReturnType<typeof open>) =>
-  view.navigation.getRootState()?.routes.map((r) => r.name);
-// The server lives for the whole file: count only this test's requests.
-let firstRequest = 0;
-beforeEach(() => {
-  firstRequest = suite.standIn.db.requests.length;
-});
-const transferRequests = () =>
-  suite.standIn.db.requests
-    .slice(firstRequest)
-    .filter((r) => r.rawPath === '/api/v1/account/e-wallet/transfer/store/');
-const sendTo = () => screen.getByTestId('transfer-send-to').props.value;
-
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-}
-
-async function alertSays(title: string, message: string) {
-  expect(await screen.findByText(title)).toBeOnTheScreen();
-  expect(screen.getByText(message)).toBeOnTheScreen();
-  await act(async () => fireEvent.press(screen.getByText('OK')));
-  expect(screen.queryByText(message)).toBeNull();
-}
+const { suite, phoneBook, givePhoneBook, open, routeNames } = transferSuite();
 
 describe('transferPage', () => {
   it('shows the four latest recent contacts, newest first, and a tap fills the number', async () => {
@@ -206,138 +153,5 @@ describe('transferPage', () => {
     expect(screen.getByTestId('transfer-amount-shown')).toHaveTextContent('PHP 250.00');
     expect(screen.getByTestId('transfer-balance')).toHaveTextContent('PHP 5,000.00');
     expect(screen.getByText('send php 250.00')).toBeOnTheScreen();
-  });
-});
-
-describe('transferPageConfirm', () => {
-  const params = (amount: number, phoneNumber = `+63 ${RECEIVER.phone_number}`) => ({
-    phoneNumber,
-    amount,
-    name: 'Jose',
-  });
-
-  it('sends once for two fast presses, moves the money and opens the receipt in its place', async () => {
-    const view = open('transferPageConfirm', params(250));
-    await settle();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('transfer-send'));
-      fireEvent.press(screen.getByTestId('transfer-send'));
-    });
-    await settle();
-    expect(transferRequests()).toHaveLength(1);
-    expect(transferRequests()[0].body).toEqual({
-      user_id: suite.userId,
-      phone_number: RECEIVER.phone_number,
-      amount: 250,
-    });
-    expect(serverBalance(suite.standIn)).toBe(4750);
-    expect(routeNames(view)).toEqual(['Home', 'TransConfReceiptPage']);
-    const reference = suite.standIn.db.transactions.at(-1)!.reference_number;
-    expect(screen.getByTestId('transfer-receipt-reference')).toHaveTextContent(reference);
-    expect(screen.getByTestId('transfer-receipt-number')).toHaveTextContent(
-      `+63 ${RECEIVER.phone_number}`,
-    );
-    expect(screen.getByTestId('transfer-receipt-amount')).toHaveTextContent('250.00');
-    expect(screen.getByTestId('transfer-receipt-name')).toHaveTextContent('Jose Bautista');
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(suite.store.getState().storeRecentcontact.data).toEqual([
-      {
-        idNum: 1,
-        dateSent: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
-        phoneNumber: `+63${RECEIVER.phone_number}`,
-        name: 'Jose',
-      },
-    ]);
-
-    // Under the receipt lies the wallet tab, where the back key leads: no way back to the send.
-    const under = view.navigation.getRootState()!.routes[0];
-    expect(under.state?.routes[under.state.index!].name).toBe('WALLET');
-
-    await press('transfer-receipt-done');
-    await settle();
-    expect(routeNames(view)).toEqual(['Home']);
-    const tabs = view.navigation.getRootState()!.routes[0].state!;
-    expect(tabs.routes[tabs.index!].name).toBe('WALLET');
-  });
-
-  it('does not add a receiver already among the recent contacts', async () => {
-    suite.store.dispatch({
-      type: Actions.CONTACT_SAVE_RECENT,
-      data: recent(1, RECEIVER.phone_number, 'Jose'),
-    });
-    open('transferPageConfirm', params(100, `+63${RECEIVER.phone_number}`));
-    await settle();
-    await press('transfer-send');
-    await settle();
-    expect(screen.getByTestId('transfer-receipt')).toBeOnTheScreen();
-    expect(suite.store.getState().storeRecentcontact.data).toHaveLength(1);
-  });
-
-  it.each([
-    [
-      'a refusal, whatever its reason',
-      () => params(100, '+639990001111'),
-      'Recipients not found from Brisquel wallet.',
-    ],
-    [
-      'a refusal by HTTP status (403)',
-      () => {
-        const record = suite.store.getState().showUser.data as Record<string, unknown>;
-        suite.store.dispatch({
-          type: 'SHOW_USER_SUCCESS',
-          data: { user: { ...record, user: 987654 } },
-        });
-        return params(100);
-      },
-      'This action is unauthorized.',
-    ],
-  ])('shows %s, closes the overlay and saves nothing', async (_label, given, message) => {
-    const view = open('transferPageConfirm', given());
-    await settle();
-    await press('transfer-send');
-    await settle();
-    expect(transferRequests()).toHaveLength(1);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    await alertSays('Transfer Error', message);
-    expect(routeNames(view)).toEqual(['Home', 'transferPageConfirm']);
-    expect(suite.store.getState().storeRecentcontact.data).toEqual([]);
-    expect(serverBalance(suite.standIn)).toBe(5000);
-  });
-
-  it('a 401 ends the session with its message', async () => {
-    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    suite.standIn.db.tokens.clear();
-    open('transferPageConfirm', params(100));
-    await settle();
-    await press('transfer-send');
-    await waitFor(() =>
-      expect(alerts.mock.calls.map((call) => call[1])).toEqual([SESSION_ENDED_MESSAGE]),
-    );
-    // The session is over: the token and the user record are gone with it.
-    expect(suite.store.getState().loginUser.token).toBe('');
-    expect(serverBalance(suite.standIn)).toBe(5000);
-    alerts.mockRestore();
-  });
-
-  it.each([
-    [499000, 1000, true],
-    [499000, 1000.01, false],
-    [499000.75, 1000, true],
-  ])('with %d sent today, %d is sent: %s', async (today, amount, sent) => {
-    suite.standIn.db.users[0].e_wallet = 600000;
-    suite.store.dispatch({
-      type: Actions.SHOW_DAILY_TRANSFER_SUCCESS,
-      data: { status_code: 1, amount: today },
-    });
-    open('transferPageConfirm', params(amount));
-    await settle();
-    await press('transfer-send');
-    await settle();
-    if (sent) {
-      expect(screen.getByTestId('transfer-receipt')).toBeOnTheScreen();
-    } else {
-      await alertSays('Transfer Error', 'You exceed maximum transfer limit per day.');
-      expect(transferRequests()).toHaveLength(0);
-    }
   });
 });
