@@ -54,6 +54,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The browser's start sets the app's modules up one step at a time.
+    files: ['src/app/startApp.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Jest module factories cannot use imports.
     files: ['jest/**', 'test/navigatorArea.tsx', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
