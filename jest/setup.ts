@@ -9,8 +9,9 @@ const pendingWork = installPendingWork();
 // times dearer, and 10 still shows where an assertion failed.
 Error.stackTraceLimit = 10;
 
-// The preset's clock is a jest.fn that keeps every call: React's scheduler reads it thousands of
-// times a render, so the record grew without end and its upkeep took a large share of a suite.
+// The preset's clock is a jest.fn that keeps every call: React's development build reads it
+// several times for each component it draws (its profiler timers), so the record grew without end
+// and its upkeep took a large share of a suite.
 (globalThis as unknown as { performance: { now: () => number } }).performance.now = () =>
   Date.now();
 
@@ -57,7 +58,7 @@ jest.mock('@babel/runtime/helpers/callSuper', () => {
 
 // React's development build takes an owner stack (an Error and a console task) for each element
 // it creates, up to 10,000 a render, for the component stacks of its warnings. Under jest that was
-// the largest single cost of drawing a screen; its warnings keep their messages without it.
+// a large share of drawing a screen; its warnings keep their messages without it.
 {
   const { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: internals } =
     jest.requireActual('react');
