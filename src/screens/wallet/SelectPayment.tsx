@@ -1,14 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../kit/Text';
 import { Colors } from '../../kit/colors';

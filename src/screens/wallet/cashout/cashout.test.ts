@@ -37,7 +37,7 @@ describe('bank tables', () => {
     expect(quickBanks.slice(6, 9).map((b) => b.shortname)).toEqual(['My SBC', 'My City', 'My PNB']);
   });
 
-  it('keeps the first bank\'s label as each table has it', () => {
+  it("keeps the first bank's label as each table has it", () => {
     expect(quickBanks[0].shortname).toBe('My metro');
     expect(availableBanks[0].shortname).toBe('My Metro');
   });
