@@ -9,6 +9,7 @@ import {
   gamesState,
   gamesSuite,
   renderMainStack,
+  serverBalance,
   settle,
   type GamesStore,
   type GamesSuite,
@@ -92,6 +93,22 @@ export function handedOn(view: Awaited<ReturnType<typeof openDigitPage>>): {
 /** The ticket requests the stand-in server has received so far. */
 export const ticketRequests = (standIn: StandIn) =>
   standIn.db.requests.filter((r) => r.rawPath === '/api/v1/draw-ticket/store/');
+
+/**
+ * Exactly one ticket request since `before` of them, whose body is `expected` field for field and
+ * in order, and the server's wallet down by its total from `wallet`.
+ */
+export function expectOneTicket(
+  standIn: StandIn,
+  before: number,
+  expected: { totalpayment: number },
+  wallet: number,
+): void {
+  const sent = ticketRequests(standIn).slice(before);
+  expect(sent).toHaveLength(1);
+  expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(expected));
+  expect(serverBalance(standIn)).toBe(wallet - expected.totalpayment);
+}
 
 /** Fakes the wall clock only; timers keep running so replies and animations still arrive. */
 export function clockAt(year: number, month: number, day: number, hour: number, minute = 0) {

@@ -8,14 +8,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { LottoGameCode } from '../src/screens/games/drawGames';
 import { luckySource } from '../src/screens/games/shared/luckySource';
-import { clockAt, digitPageSuite, drawTexts, press, ticketRequests } from './digitPageHarness';
 import {
-  gamesRoutes,
-  renderMainStack,
-  serverBalance,
-  settle,
-  type GamesSuite,
-} from './gamesHarness';
+  clockAt,
+  digitPageSuite,
+  drawTexts,
+  expectOneTicket,
+  press,
+  ticketRequests,
+} from './digitPageHarness';
+import { gamesRoutes, renderMainStack, settle, type GamesSuite } from './gamesHarness';
 import { chooseSystemBet, pickNumbers } from './lottoPageHarness';
 
 type Ball = number | '?' | null;
@@ -207,10 +208,7 @@ export async function buyAlongRoad(suite: GamesSuite, road: Road): Promise<void>
     draw_date_list: road.draws.slice(1),
     totalpayment: road.total,
   };
-  const sent = ticketRequests(suite.standIn).slice(before);
-  expect(sent).toHaveLength(1);
-  expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(expected));
-  expect(serverBalance(suite.standIn)).toBe(50000 - road.total);
+  expectOneTicket(suite.standIn, before, expected, 50000);
 }
 
 /** Registers a suite that walks the roads of these games, with 50,000 in the wallet. */

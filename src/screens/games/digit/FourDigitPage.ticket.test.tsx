@@ -6,10 +6,11 @@ import {
   clockAt,
   digitPageSuite,
   drawTexts,
+  expectOneTicket,
   press,
   ticketRequests,
 } from '../../../../test/digitPageHarness';
-import { serverBalance, settle } from '../../../../test/gamesHarness';
+import { settle } from '../../../../test/gamesHarness';
 import { freshDigitSlip } from '../shared/slipModels';
 import { monthTitle, openFourDigitPage, pickAll } from '../../../../test/fourDigitPage';
 
@@ -102,9 +103,6 @@ describe('a 4-digit ticket, slip to server', () => {
       // (200 + 600) x 2 draws, and 2 pesos for each of 2 cards and 2 draws.
       totalpayment: 1608,
     };
-    const sent = ticketRequests(suite.standIn).slice(before);
-    expect(sent).toHaveLength(1);
-    expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(expected));
-    expect(serverBalance(suite.standIn)).toBe(5000 - 1608);
+    expectOneTicket(suite.standIn, before, expected, 5000);
   });
 });

@@ -5,12 +5,13 @@ import {
   clockAt,
   digitPageSuite,
   drawTexts,
+  expectOneTicket,
   openDigitPage,
   pick,
   press,
   ticketRequests,
 } from '../../../../test/digitPageHarness';
-import { serverBalance, settle } from '../../../../test/gamesHarness';
+import { settle } from '../../../../test/gamesHarness';
 import { freshDigitSlip } from '../shared/slipModels';
 
 const suite = digitPageSuite();
@@ -84,9 +85,6 @@ describe('a 6-digit ticket, slip to server', () => {
       // 80 x 3 draws, and 2 pesos for the card in each draw.
       totalpayment: 246,
     };
-    const sent = ticketRequests(suite.standIn).slice(before);
-    expect(sent).toHaveLength(1);
-    expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(expected));
-    expect(serverBalance(suite.standIn)).toBe(5000 - 246);
+    expectOneTicket(suite.standIn, before, expected, 5000);
   });
 });

@@ -6,12 +6,13 @@ import {
   clockAt,
   digitPageSuite,
   drawTexts,
+  expectOneTicket,
   openDigitPage,
   pick,
   press,
   ticketRequests,
 } from '../../../../test/digitPageHarness';
-import { serverBalance, settle } from '../../../../test/gamesHarness';
+import { settle } from '../../../../test/gamesHarness';
 import { freshDigitSlip } from '../shared/slipModels';
 
 const suite = digitPageSuite();
@@ -96,9 +97,6 @@ describe('a 2-digit ticket, slip to server', () => {
       draw_date_list: ['Dec 30, 2026 5:00 PM'],
       totalpayment: 404,
     };
-    const sent = ticketRequests(suite.standIn).slice(before);
-    expect(sent).toHaveLength(1);
-    expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(expected));
-    expect(serverBalance(suite.standIn)).toBe(5000 - 404);
+    expectOneTicket(suite.standIn, before, expected, 5000);
   });
 });
