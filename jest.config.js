@@ -27,6 +27,13 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
+/** The preset's own transforms, with its Babel step through jest/transform.js. */
+function transformOf(preset) {
+  const { transform } = require(`jest-expo/${preset}/jest-preset`);
+  const [, babelOptions] = transform['\\.[jt]sx?$'];
+  return { ...transform, '\\.[jt]sx?$': ['<rootDir>/jest/transform.js', babelOptions] };
+}
+
 module.exports = {
   // A whole road (slip, checkout, picker, purchase) on a machine shared by several runs can take
   // longer than the default 5 s; the allowance measures nothing.
@@ -35,6 +42,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/android',
+      transform: transformOf('android'),
+      globalSetup: '<rootDir>/jest/warmCache.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
@@ -47,6 +56,7 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
+      transform: transformOf('node'),
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transformIgnorePatterns,
     },
