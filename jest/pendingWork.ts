@@ -21,6 +21,11 @@ export interface PendingWork {
   busyBefore(until: number): boolean;
   /** Whether the timer functions in place are still the tracking ones. */
   isTracking(): boolean;
+  /**
+   * Runs now, in the order they are due, the timeouts due within `ms` (those they set as well),
+   * as if that much time had gone by. Intervals keep their real pace. Returns how many ran.
+   */
+  runTimeoutsDueWithin(ms: number): number;
   requestStarted(): void;
   requestEnded(): void;
 }
@@ -48,6 +53,7 @@ export function installPendingWork(): PendingWork {
   const now = () => Number(hrtimeBigint()) / 1e6;
 
   const due = new Map<Handle, number>();
+  const timeouts = new Map<Handle, () => void>();
   let requests = 0;
 
   const delayOf = (delay: unknown) => Math.max(0, Number(delay) || 0);
@@ -59,16 +65,14 @@ export function installPendingWork(): PendingWork {
     ...args: unknown[]
   ) {
     if (typeof callback !== 'function') return real.setTimeout.call(this, callback, delay, ...args);
-    const handle = real.setTimeout.call(
-      this,
-      (...given: unknown[]) => {
-        due.delete(handle);
-        (callback as (...a: unknown[]) => unknown)(...given);
-      },
-      delay,
-      ...args,
-    );
+    const run = () => {
+      due.delete(handle);
+      timeouts.delete(handle);
+      (callback as (...a: unknown[]) => unknown)(...args);
+    };
+    const handle = real.setTimeout.call(this, run, delay);
     due.set(handle, now() + delayOf(delay));
+    timeouts.set(handle, run);
     return handle;
   }
 
@@ -96,6 +100,7 @@ export function installPendingWork(): PendingWork {
   function clearTracked(clear: (handle: unknown) => unknown) {
     return function (this: unknown, handle: unknown) {
       due.delete(handle);
+      timeouts.delete(handle);
       return clear.call(this, handle);
     };
   }
@@ -121,6 +126,23 @@ export function installPendingWork(): PendingWork {
       if (requests > 0) return true;
       for (const at of due.values()) if (at <= until) return true;
       return false;
+    },
+    runTimeoutsDueWithin(ms) {
+      const until = now() + ms;
+      let ran = 0;
+      for (;;) {
+        let next: Handle | undefined;
+        let nextAt = Infinity;
+        for (const handle of timeouts.keys()) {
+          const at = due.get(handle) ?? Infinity;
+          if (at <= until && at < nextAt) [next, nextAt] = [handle, at];
+        }
+        const run = next === undefined ? undefined : timeouts.get(next);
+        if (!run) return ran;
+        real.clearTimeout(next);
+        run();
+        ran += 1;
+      }
     },
     isTracking: () => g.setTimeout === wrapped.setTimeout && g.setInterval === wrapped.setInterval,
     requestStarted: () => {

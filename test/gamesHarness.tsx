@@ -129,7 +129,7 @@ export function renderMainStack(store: GamesStore, initialState?: InitialState) 
 }
 
 /** Lets pending replies, timers and animations run (test/settle.ts). */
-export { settle } from './settle';
+export { passTime, settle } from './settle';
 
 /** The names of the routes in the games stack, bottom to top. */
 export function gamesRoutes(

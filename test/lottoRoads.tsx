@@ -16,7 +16,7 @@ import {
   press,
   ticketRequests,
 } from './digitPageHarness';
-import { gamesRoutes, renderMainStack, settle, type GamesSuite } from './gamesHarness';
+import { gamesRoutes, passTime, renderMainStack, settle, type GamesSuite } from './gamesHarness';
 import { chooseSystemBet, pickNumbers } from './lottoPageHarness';
 
 type Ball = number | '?' | null;
@@ -176,7 +176,7 @@ export async function buyAlongRoad(suite: GamesSuite, road: Road): Promise<void>
   await settle();
   expect(gamesRoutes(navigation)).toEqual(['Gamelists', road.intro]);
   // The loading overlay lies over the intro for its first three seconds.
-  await settle(3100);
+  await passTime(3000);
   fireEvent.press(screen.getByText('continue'));
   await settle();
   expect(gamesRoutes(navigation)).toEqual(['Gamelists', road.intro, road.page]);

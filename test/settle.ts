@@ -26,3 +26,20 @@ export async function settle(ms = 400): Promise<void> {
     }
   });
 }
+
+/**
+ * Lets `ms` of the app's time go by at once: the timeouts due within it (a 3 s overlay, a 2 s
+ * log-out) run now, in the order they are due, and what they start then settles. Without the
+ * tracking (jest's fake timers in place) it sleeps the whole window instead.
+ */
+export async function passTime(ms: number): Promise<void> {
+  const work = pendingWork();
+  if (!work?.isTracking()) {
+    await settle(ms);
+    return;
+  }
+  await act(async () => {
+    work.runTimeoutsDueWithin(ms);
+  });
+  await settle();
+}

@@ -14,6 +14,7 @@ import {
   signInToLock,
 } from '../../../test/accountHarness';
 import { DEMO } from '../../../server/seed';
+import { passTime } from '../../../test/settle';
 
 jest.mock('../home/HomeScreen', () => ({
   HomeScreen: () => require('react').createElement(require('react-native').Text, null, 'home tab'),
@@ -26,8 +27,11 @@ describe('MPIN lock', () => {
     const store = await demoAtLock();
     fireEvent.press(screen.getByText('Choose Account'));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await passTime(1900);
     expect(store.getState().setLoggedIn.isLoggedin).toBe(true);
-    await screen.findByPlaceholderText(IDENTIFIER, {}, { timeout: 4000 });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await passTime(100);
+    await screen.findByPlaceholderText(IDENTIFIER);
     const state = store.getState();
     expect(state.setLoggedIn.isLoggedin).toBe(false);
     expect(state.loginUser.token).toBe('');
@@ -43,7 +47,8 @@ describe('MPIN lock', () => {
     pressKeys('9999');
     await screen.findByText('Incorrect MPIN');
     fireEvent.press(screen.getByText('Choose Account'));
-    const identifier = await screen.findByPlaceholderText(IDENTIFIER, {}, { timeout: 4000 });
+    await passTime(2000);
+    const identifier = await screen.findByPlaceholderText(IDENTIFIER);
     expect(identifier.props.value).toBe('');
     expect(screen.getByPlaceholderText(PASSWORD).props.value).toBe('');
     expect(screen.getByPlaceholderText(PASSWORD).props.secureTextEntry).toBe(true);

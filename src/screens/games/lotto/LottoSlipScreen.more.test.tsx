@@ -8,7 +8,7 @@ import {
   press,
   slotValues,
 } from '../../../../test/digitPageHarness';
-import { settle } from '../../../../test/gamesHarness';
+import { passTime, settle } from '../../../../test/gamesHarness';
 import {
   chooseSystemBet,
   columnsOfBoard,
@@ -89,7 +89,7 @@ describe('the 6/42 bet slip', () => {
 
     // Back to the intro and in again: a new page with a fresh slip.
     act(() => navigation.goBack());
-    await settle(3100);
+    await passTime(3000);
     expect(navigation.getCurrentRoute()?.name).toBe('SixFourty');
     fireEvent.press(screen.getByText('continue'));
     await settle();
