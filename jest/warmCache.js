@@ -1,6 +1,6 @@
 'use strict';
 /**
- * On a fresh cache (a new clone, a cleared cache), compiles every module the project's tests load
+ * On a fresh cache (a new clone, a cleared cache, changed packages), compiles every module the project's tests load
  * before the tests start, each module once, split across the machine's cores.
  *
  * Without it every test worker meets the same modules in the same order (react-native first) and
@@ -13,6 +13,7 @@
  * workers look for.
  */
 const { fork } = require('node:child_process');
+const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -33,9 +34,20 @@ function dependenciesOf(source) {
   return names;
 }
 
-// Written once the cache holds every module found; jest itself has already compiled this file
-// into the cache by the time it runs, so the cache folder alone says nothing.
-const stampOf = (config) => path.join(config.cacheDirectory, `warm-cache-${config.id}`);
+// Written once the cache holds every module found, named for what decides the compiled code (the
+// installed packages, the transformer, the Babel configuration): jest has already compiled this
+// file itself by the time it runs, so the cache folder alone says nothing.
+function stampOf(config) {
+  const hash = createHash('sha1');
+  for (const file of ['package-lock.json', 'babel.config.js', 'jest/transform.js']) {
+    try {
+      hash.update(fs.readFileSync(path.join(config.rootDir, file)));
+    } catch {
+      hash.update(`no ${file}`);
+    }
+  }
+  return path.join(config.cacheDirectory, `warm-cache-${config.id}-${hash.digest('hex')}`);
+}
 
 async function filesToCompile(globalConfig, config) {
   const Runtime = fromJest('jest-runtime').default;
@@ -109,7 +121,8 @@ function compileAll(files, { config, coverage }) {
 }
 
 module.exports = async function warmCache(globalConfig, config) {
-  if (!config.cache || fs.existsSync(stampOf(config))) return;
+  const stamp = stampOf(config);
+  if (!config.cache || fs.existsSync(stamp)) return;
   const started = Date.now();
   try {
     const files = await filesToCompile(globalConfig, config);
@@ -121,7 +134,7 @@ module.exports = async function warmCache(globalConfig, config) {
         coverageProvider: globalConfig.coverageProvider,
       },
     });
-    fs.writeFileSync(stampOf(config), `${files.length} modules\n`);
+    fs.writeFileSync(stamp, `${files.length} modules\n`);
     process.stderr.write(
       `Compiled ${files.length} modules for ${config.displayName?.name ?? 'jest'} in ` +
         `${((Date.now() - started) / 1000).toFixed(1)} s (fresh cache)\n`,
