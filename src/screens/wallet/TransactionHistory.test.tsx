@@ -34,14 +34,17 @@ const details = () => {
 };
 const overlayGone = () => expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
+/** Books a transfer on the server; inside act, as the tab bar's own timer may end meanwhile. */
 async function bookTransfer(amount: number) {
   const token = suite.store.getState().loginUser.token ?? '';
-  const reply = await suite.store.dispatch(
-    storeAccountEWalletTransfer(token, {
-      user_id: suite.userId,
-      phone_number: RECEIVER.phone_number,
-      amount,
-    }),
+  const reply = await act(() =>
+    suite.store.dispatch(
+      storeAccountEWalletTransfer(token, {
+        user_id: suite.userId,
+        phone_number: RECEIVER.phone_number,
+        amount,
+      }),
+    ),
   );
   expect(reply.status_code).toBe(1);
 }
