@@ -1,5 +1,6 @@
 /** The cash-out pages of the Cashout suites: opened over the wallet tab, pressed and filled. */
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { renderMainStack, settle, type GamesStore } from './gamesHarness';
 import { walletState } from './walletHarness';
@@ -25,4 +26,27 @@ export async function fillForm(fields: Record<string, string>) {
     fireEvent.changeText(screen.getByLabelText(label), value);
   }
   await press('confirm');
+}
+
+/** Links a Union Bank account with these fields and lands on the amount page. */
+export async function openAmountPage(store: GamesStore, fields: Record<string, string>) {
+  const view = openCashout(store);
+  await settle();
+  fireEvent.press(screen.getByLabelText('Union Bank of the Philippines'));
+  await settle(400);
+  await fillForm(fields);
+  fireEvent.press(screen.getByTestId('linked-account'));
+  await settle(400);
+  expect(view.navigation.getCurrentRoute()?.name).toBe('CashoutConfirmedPage');
+  return view;
+}
+
+/** Alert.alert replaced by a spy for each test of the suite. */
+export function spyOnAlerts(): () => jest.SpyInstance {
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => spy?.mockRestore());
+  return () => spy!;
 }

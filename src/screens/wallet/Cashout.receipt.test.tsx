@@ -1,9 +1,8 @@
-/** The cash-out amount page and its receipt (the accounts: Cashout.test.tsx). */
+/** The cash-out receipt, and the way back to the wallet (the amount page: Cashout.amount.test.tsx). */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { DEMO } from '../../../server/seed';
-import { fillForm, openCashout as openOver, press, routeNames } from '../../../test/cashoutPages';
+import { openAmountPage, press, routeNames, spyOnAlerts } from '../../../test/cashoutPages';
 import { settle } from '../../../test/gamesHarness';
 import { walletSuite } from '../../../test/walletHarness';
 
@@ -12,41 +11,9 @@ jest.setTimeout(30000);
 const suite = walletSuite();
 afterEach(() => settle(300));
 
-const openCashout = () => openOver(suite.store);
-
 describe('cash-out amount and receipt', () => {
-  let alertSpy: jest.SpyInstance;
-  beforeEach(() => {
-    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
-  afterEach(() => alertSpy.mockRestore());
-
-  async function amountPage(fields: Record<string, string>) {
-    const view = openCashout();
-    await settle();
-    fireEvent.press(screen.getByLabelText('Union Bank of the Philippines'));
-    await settle(400);
-    await fillForm(fields);
-    fireEvent.press(screen.getByTestId('linked-account'));
-    await settle(400);
-    expect(view.navigation.getCurrentRoute()?.name).toBe('CashoutConfirmedPage');
-    return view;
-  }
-
-  it('shows the account as linked, empty contact included', async () => {
-    await amountPage({ 'Account name': 'Maria Santos', 'Account number': '123456789012' });
-    expect(screen.getByTestId('cashout-account-name')).toHaveTextContent('Maria Santos');
-    expect(screen.getByTestId('cashout-account-number')).toHaveTextContent('123456789012');
-    expect(screen.getByTestId('cashout-account-contact')).toHaveTextContent('');
-  });
-
-  it.each(['', '0', '000'])('refuses the amount %p and stays', async (typed) => {
-    const { navigation } = await amountPage({});
-    if (typed) fireEvent.changeText(screen.getByLabelText('Enter Amount'), typed);
-    await press('confirm');
-    expect(alertSpy).toHaveBeenCalledWith('Warning', 'Invalid input amount.');
-    expect(navigation.getCurrentRoute()?.name).toBe('CashoutConfirmedPage');
-  });
+  const alerts = spyOnAlerts();
+  const amountPage = (fields: Record<string, string>) => openAmountPage(suite.store, fields);
 
   it.each([
     ['1000', '1,000.00', '1,015.00'],
@@ -60,7 +27,7 @@ describe('cash-out amount and receipt', () => {
       const sentBefore = suite.standIn.db.requests.length;
       fireEvent.changeText(screen.getByLabelText('Enter Amount'), typed);
       await press('confirm');
-      expect(alertSpy).not.toHaveBeenCalled();
+      expect(alerts()).not.toHaveBeenCalled();
       expect(routeNames(navigation)).toEqual(['CashoutReceiptedPage']);
       expect(screen.getByTestId('cashout-receipt-pill')).toHaveTextContent(amount);
       expect(screen.getByTestId('cashout-receipt-amount')).toHaveTextContent(amount);
@@ -74,13 +41,6 @@ describe('cash-out amount and receipt', () => {
       expect(suite.standIn.db.requests.length).toBe(sentBefore);
     },
   );
-
-  it('keeps at most two decimals as the amount is typed', async () => {
-    await amountPage({});
-    const field = screen.getByLabelText('Enter Amount');
-    fireEvent.changeText(field, '12.505');
-    expect(field.props.value).toBe('12.50');
-  });
 
   it('"done" leads to the wallet tab, where "CASH OUT" starts with no linked account', async () => {
     const { navigation } = await amountPage({});
