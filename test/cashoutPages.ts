@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderMainStack, settle, type GamesStore } from './gamesHarness';
-import { walletState } from './walletHarness';
+import { walletState, walletSuite } from './walletHarness';
 
 export const openCashout = (store: GamesStore) =>
   renderMainStack(store, walletState('WALLET', [{ name: 'CashoutPage' }]));
@@ -49,4 +49,15 @@ export function spyOnAlerts(): () => jest.SpyInstance {
   });
   afterEach(() => spy?.mockRestore());
   return () => spy!;
+}
+
+/** A suite on the amount page: its wallet, the alerts spied on, and the page opened with fields. */
+export function amountPageSuite() {
+  // Screens render whole stacks over real HTTP: allow for a busy machine.
+  jest.setTimeout(30000);
+  const suite = walletSuite();
+  afterEach(() => settle(300));
+  const alerts = spyOnAlerts();
+  const amountPage = (fields: Record<string, string>) => openAmountPage(suite.store, fields);
+  return { suite, alerts, amountPage };
 }

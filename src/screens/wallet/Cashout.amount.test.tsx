@@ -1,19 +1,11 @@
 /** The cash-out amount page: the linked account it shows and the amounts it refuses (the receipt: Cashout.receipt.test.tsx). */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openAmountPage, press, spyOnAlerts } from '../../../test/cashoutPages';
-import { settle } from '../../../test/gamesHarness';
-import { walletSuite } from '../../../test/walletHarness';
+import { amountPageSuite, press } from '../../../test/cashoutPages';
 
-jest.setTimeout(30000);
-
-const suite = walletSuite();
-afterEach(() => settle(300));
+const { alerts, amountPage } = amountPageSuite();
 
 describe('cash-out amount and receipt', () => {
-  const alerts = spyOnAlerts();
-  const amountPage = (fields: Record<string, string>) => openAmountPage(suite.store, fields);
-
   it('shows the account as linked, empty contact included', async () => {
     await amountPage({ 'Account name': 'Maria Santos', 'Account number': '123456789012' });
     expect(screen.getByTestId('cashout-account-name')).toHaveTextContent('Maria Santos');

@@ -2,19 +2,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO } from '../../../server/seed';
-import { openAmountPage, press, routeNames, spyOnAlerts } from '../../../test/cashoutPages';
+import { amountPageSuite, press, routeNames } from '../../../test/cashoutPages';
 import { settle } from '../../../test/gamesHarness';
-import { walletSuite } from '../../../test/walletHarness';
 
-jest.setTimeout(30000);
-
-const suite = walletSuite();
-afterEach(() => settle(300));
+const { suite, alerts, amountPage } = amountPageSuite();
 
 describe('cash-out amount and receipt', () => {
-  const alerts = spyOnAlerts();
-  const amountPage = (fields: Record<string, string>) => openAmountPage(suite.store, fields);
-
   it.each([
     ['1000', '1,000.00', '1,015.00'],
     ['60000', '60,000.00', '60,015.00'],
