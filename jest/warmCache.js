@@ -26,6 +26,9 @@ const DEPENDENCY = [
   /\bimport\s*\(?\s*(['"])([^'"\n]+)\1/g,
 ];
 const FOLLOWED = /\.(?:[cm]?js|jsx|tsx?)$/;
+// Packages that ship a development and a production build choose by NODE_ENV, which jest sets to
+// "test": the production builds (react-native's renderers among them, 0.7 MB) are never loaded.
+const PRODUCTION_BUILD = /[.-](?:prod|production)(?:\.min)?\.js$/;
 
 function dependenciesOf(source) {
   const names = new Set();
@@ -81,7 +84,8 @@ async function filesToCompile(globalConfig, config) {
       try {
         const found =
           resolver.resolveStubModuleName(file, name) ?? resolver.resolveModule(file, name);
-        if (!seen.has(found)) queue.push(found);
+        const skipped = process.env.NODE_ENV !== 'production' && PRODUCTION_BUILD.test(found);
+        if (!skipped && !seen.has(found)) queue.push(found);
       } catch {
         // A name the file only mentions (a comment, a string), or one behind a platform check.
       }
@@ -95,51 +99,63 @@ async function filesToCompile(globalConfig, config) {
   );
 }
 
-/** Hands out the files a few at a time, largest first, to whichever child is free. */
-function compileAll(files, { config, coverage }) {
-  const queue = files
-    .map((file) => ({ file, size: fs.statSync(file).size }))
-    .sort((a, b) => b.size - a.size)
-    .map(({ file }) => file);
-  const count = Math.max(1, Math.min(os.availableParallelism(), Math.ceil(queue.length / 100)));
-  const next = () => queue.splice(0, 8);
-  const runs = Array.from({ length: count }, () => {
+/**
+ * One child per core, each setting up jest's transformer while the files are still being found;
+ * `compile` then hands the files out one at a time, largest first, to whichever child is free.
+ */
+function startChildren(setup) {
+  const children = Array.from({ length: Math.max(1, os.availableParallelism()) }, () => {
     const child = fork(require.resolve('./warmCacheWorker.js'), { serialization: 'advanced' });
-    return new Promise((resolve) => {
-      const give = () => {
-        const share = next();
-        if (share.length === 0) child.disconnect();
-        else child.send(share);
-      };
-      child.on('message', give);
-      child.once('exit', resolve);
-      child.send({ config, coverage });
-      give();
-    });
+    child.send(setup);
+    return child;
   });
-  return Promise.all(runs);
+  return {
+    compile(files) {
+      const queue = files
+        .map((file) => ({ file, size: fs.statSync(file).size }))
+        .sort((a, b) => b.size - a.size)
+        .map(({ file }) => file);
+      const runs = children.map(
+        (child) =>
+          new Promise((resolve) => {
+            const give = () => {
+              const share = queue.splice(0, 1);
+              if (share.length === 0) child.disconnect();
+              else child.send(share);
+            };
+            child.on('message', give);
+            child.once('exit', resolve);
+            give();
+          }),
+      );
+      return Promise.all(runs);
+    },
+    stop: () => children.forEach((child) => child.kill()),
+  };
 }
 
 module.exports = async function warmCache(globalConfig, config) {
   const stamp = stampOf(config);
   if (!config.cache || fs.existsSync(stamp)) return;
   const started = Date.now();
+  const children = startChildren({
+    config,
+    coverage: {
+      collectCoverage: globalConfig.collectCoverage,
+      collectCoverageFrom: globalConfig.collectCoverageFrom,
+      coverageProvider: globalConfig.coverageProvider,
+    },
+  });
   try {
     const files = await filesToCompile(globalConfig, config);
-    await compileAll(files, {
-      config,
-      coverage: {
-        collectCoverage: globalConfig.collectCoverage,
-        collectCoverageFrom: globalConfig.collectCoverageFrom,
-        coverageProvider: globalConfig.coverageProvider,
-      },
-    });
+    await children.compile(files);
     fs.writeFileSync(stamp, `${files.length} modules\n`);
     process.stderr.write(
       `Compiled ${files.length} modules for ${config.displayName?.name ?? 'jest'} in ` +
         `${((Date.now() - started) / 1000).toFixed(1)} s (fresh cache)\n`,
     );
   } catch (error) {
+    children.stop();
     // The tests compile what they need themselves.
     process.stderr.write(`Cache warm-up skipped: ${error.message}\n`);
   }
