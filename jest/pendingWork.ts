@@ -23,9 +23,9 @@ export interface PendingWork {
   isTracking(): boolean;
   /**
    * Runs now, in the order they are due, the timeouts due within `ms` (those they set as well),
-   * as if that much time had gone by. Intervals keep their real pace. Returns how many ran.
+   * as if that much time had gone by. Intervals keep their real pace.
    */
-  runTimeoutsDueWithin(ms: number): number;
+  runTimeoutsDueWithin(ms: number): void;
   requestStarted(): void;
   requestEnded(): void;
 }
@@ -129,7 +129,6 @@ export function installPendingWork(): PendingWork {
     },
     runTimeoutsDueWithin(ms) {
       const until = now() + ms;
-      let ran = 0;
       for (;;) {
         let next: Handle | undefined;
         let nextAt = Infinity;
@@ -138,10 +137,9 @@ export function installPendingWork(): PendingWork {
           if (at <= until && at < nextAt) [next, nextAt] = [handle, at];
         }
         const run = next === undefined ? undefined : timeouts.get(next);
-        if (!run) return ran;
+        if (!run) return;
         real.clearTimeout(next);
         run();
-        ran += 1;
       }
     },
     isTracking: () => g.setTimeout === wrapped.setTimeout && g.setInterval === wrapped.setInterval,
